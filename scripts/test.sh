@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# The whole check: lint, types, unit and socket tests, both bundles, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1
+export CI="${CI:-1}"
+
+step() { printf '\n== %s\n' "$*"; }
+
+step lint
+npx eslint . --max-warnings 0
+step typecheck
+npx tsc --noEmit
+step jest
+npx jest --ci
+step "web export"
+npx expo export --platform web --output-dir dist
+step "android bundle export"
+npx expo export --platform android --output-dir dist-android
+step "browser tests"
+npx playwright test --config e2e/playwright.config.ts
