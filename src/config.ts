@@ -1,0 +1,107 @@
+/**
+ * The one site this build serves.
+ *
+ * Build settings (Expo inlines EXPO_PUBLIC_* variables when the bundle is made):
+ *   EXPO_PUBLIC_SITE_DOMAIN     the site's domain, e.g. "sorello.example" (SITENAME_SHORT).
+ *                               Default: the host of the root address.
+ *   EXPO_PUBLIC_ROOT_URL        the site's web root, e.g. "https://www.sorello.example/".
+ *                               Default: in a browser the page's own origin (the stand-in site
+ *                               serves the web build, the scripts and the chat on one origin),
+ *                               elsewhere http://localhost:8080/. The request scripts live in
+ *                               its "mobilfetch" folder.
+ *   EXPO_PUBLIC_WEBSOCKET_URL   the chat server, e.g. "wss://www.sorello.example:1339".
+ *                               Default: the origin of the root address.
+ *   EXPO_PUBLIC_ANDROID_APP_ID  the app's package id in the Android store. Default: com.sorello.app.
+ *   EXPO_PUBLIC_IOS_APP_LINK    the app's page in the iOS store. Default: the root address.
+ */
+
+export interface SiteConfig {
+  SITENAME_SHORT: string;
+  SITE_ID: string;
+  title: string;
+  subtitle: string;
+  rootUrl: string;
+  fetchUrl: string;
+  websocketUrl: string;
+  androidAppId: string;
+  iosAppLink: string;
+  version: string;
+}
+
+export interface AppNameRecord {
+  name: string;
+  displayName: string;
+}
+
+export const appName: AppNameRecord = { name: 'sorello', displayName: 'Sorello' };
+
+export interface SiteSettings {
+  domain?: string;
+  rootUrl?: string;
+  websocketUrl?: string;
+  androidAppId?: string;
+  iosAppLink?: string;
+}
+
+const LOCAL_ROOT = 'http://localhost:8080/';
+
+function present(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+function originOf(url: string): string | undefined {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url)?.[0];
+}
+
+function hostOf(url: string): string | undefined {
+  return /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]]+\]|[^:/?#]+)/i.exec(url)?.[1];
+}
+
+export function buildSiteConfig(settings: SiteSettings, pageOrigin?: string): SiteConfig {
+  const givenRoot = present(settings.rootUrl);
+  const page = present(pageOrigin);
+  let rootUrl = givenRoot ?? (page ? page + '/' : LOCAL_ROOT);
+  if (!rootUrl.endsWith('/')) rootUrl += '/';
+  return {
+    SITENAME_SHORT: present(settings.domain) ?? hostOf(rootUrl) ?? 'localhost',
+    SITE_ID: 'Sorello',
+    title: 'Sorello',
+    subtitle: 'partnerkereső',
+    rootUrl,
+    fetchUrl: rootUrl + 'mobilfetch',
+    websocketUrl: present(settings.websocketUrl) ?? originOf(rootUrl) ?? rootUrl.slice(0, -1),
+    androidAppId: present(settings.androidAppId) ?? 'com.sorello.app',
+    iosAppLink: present(settings.iosAppLink) ?? rootUrl,
+    version: '2.0.148',
+  };
+}
+
+// `process` may be missing at run time when a variable was not inlined.
+function setting(read: () => string | undefined): string | undefined {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
+}
+
+function browserOrigin(): string | undefined {
+  if (typeof window === 'undefined' || typeof document === 'undefined') return undefined;
+  const origin: unknown = window.location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : undefined;
+}
+
+// Each variable is read by its literal name so that Expo can inline it.
+export const config: SiteConfig = buildSiteConfig(
+  {
+    domain: setting(() => process.env.EXPO_PUBLIC_SITE_DOMAIN),
+    rootUrl: setting(() => process.env.EXPO_PUBLIC_ROOT_URL),
+    websocketUrl: setting(() => process.env.EXPO_PUBLIC_WEBSOCKET_URL),
+    androidAppId: setting(() => process.env.EXPO_PUBLIC_ANDROID_APP_ID),
+    iosAppLink: setting(() => process.env.EXPO_PUBLIC_IOS_APP_LINK),
+  },
+  browserOrigin(),
+);
+
+export default config;
