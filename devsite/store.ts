@@ -1,0 +1,546 @@
+import { readFileSync } from 'node:fs';
+
+import { isPasswordHash } from './passwords';
+
+export type Sex = 1 | 2 | 3 | 4; // 1 man, 2 woman, 3 couple, 4 trans
+
+export const ADMIN_ID = 1;
+export const RESTRICTED_ID = 238;
+
+export interface DevMember {
+  id: number;
+  usernev: string;
+  email: string;
+  passwordHash: string;
+  sex: Sex;
+  mainpicname: string;
+  lang: string;
+  age: number;
+  varos_str: string;
+  usersettings: Record<string, unknown>;
+  blurAdult: number;
+  blurAll: boolean;
+  forceBlur: boolean;
+  /** handed out by the sign-in as `sessionid`; empty: no chat connection */
+  chatSessionId: string;
+  active: boolean;
+  deleted: boolean;
+  /** members this one has banned */
+  bans: number[];
+  mustAcceptTerms?: boolean;
+  afterLoginWarning?: string;
+  updateApp?: boolean;
+  /** free-form fields for scripts that need more than the above */
+  extra: Record<string, unknown>;
+}
+
+export interface DevPicture {
+  id: number;
+  name: string;
+  profilepic: boolean;
+}
+
+export interface DevAlbum {
+  id: number;
+  owner: number;
+  nev: string;
+  privat: boolean;
+  felnott: boolean;
+  pictures: DevPicture[];
+  /** members granted access to a private album */
+  access: number[];
+  /** members whose access request is pending */
+  requests: number[];
+}
+
+export interface DevMessage {
+  id: number;
+  from: number;
+  to: number;
+  text: string;
+  msgextra?: string;
+  /** ISO 8601 time */
+  insert_date: string;
+  opened: boolean;
+}
+
+export interface DevData {
+  members: DevMember[];
+  albums: DevAlbum[];
+  messages: DevMessage[];
+}
+
+export interface PartnerSummary {
+  partnerId: number;
+  last: DevMessage;
+  /** messages from the partner that the member has not opened */
+  unread: number;
+}
+
+export class StoreDataError extends Error {
+  constructor(
+    readonly source: string,
+    readonly problems: string[],
+  ) {
+    super(`invalid data in ${source}:\n  ${problems.join('\n  ')}`);
+    this.name = 'StoreDataError';
+  }
+}
+
+/** A member or message id as a positive integer, from a number or a decimal text. */
+export function toId(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return toId(Number(value.trim()));
+  return null;
+}
+
+const MESSAGE_KINDS = ['image', 'video', 'audio', 'notinterested', 'egyezes', 'albumallow'];
+
+type Raw = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Raw {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Collects every problem of the file rather than stopping at the first one.
+class Checker {
+  readonly problems: string[] = [];
+
+  fail(where: string, text: string): void {
+    this.problems.push(`${where}: ${text}`);
+  }
+
+  unknownKeys(where: string, raw: Raw, allowed: readonly string[]): void {
+    for (const key of Object.keys(raw)) {
+      if (!allowed.includes(key)) this.fail(where, `unknown field "${key}"`);
+    }
+  }
+
+  id(where: string, raw: Raw, key: string): number {
+    const value = raw[key];
+    if (typeof value !== 'number' || !Number.isSafeInteger(value) || value <= 0) {
+      this.fail(`${where}.${key}`, `must be a positive integer (got ${JSON.stringify(value)})`);
+      return 0;
+    }
+    return value;
+  }
+
+  text(where: string, raw: Raw, key: string, fallback?: string): string {
+    const value = raw[key];
+    if (value === undefined && fallback !== undefined) return fallback;
+    if (typeof value !== 'string') {
+      this.fail(`${where}.${key}`, `must be a text (got ${JSON.stringify(value)})`);
+      return '';
+    }
+    return value;
+  }
+
+  flag(where: string, raw: Raw, key: string, fallback: boolean): boolean {
+    const value = raw[key];
+    if (value === undefined) return fallback;
+    if (typeof value !== 'boolean') {
+      this.fail(`${where}.${key}`, `must be true or false (got ${JSON.stringify(value)})`);
+      return fallback;
+    }
+    return value;
+  }
+
+  number(where: string, raw: Raw, key: string, fallback: number): number {
+    const value = raw[key];
+    if (value === undefined) return fallback;
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
+      this.fail(`${where}.${key}`, `must be a number of at least 0 (got ${JSON.stringify(value)})`);
+      return fallback;
+    }
+    return value;
+  }
+
+  record(where: string, raw: Raw, key: string): Record<string, unknown> {
+    const value = raw[key];
+    if (value === undefined) return {};
+    if (!isRecord(value)) {
+      this.fail(`${where}.${key}`, 'must be an object');
+      return {};
+    }
+    return { ...value };
+  }
+
+  idList(where: string, raw: Raw, key: string): number[] {
+    const value = raw[key];
+    if (value === undefined) return [];
+    if (!Array.isArray(value)) {
+      this.fail(`${where}.${key}`, 'must be a list of member ids');
+      return [];
+    }
+    const ids: number[] = [];
+    value.forEach((item, i) => {
+      if (typeof item === 'number' && Number.isSafeInteger(item) && item > 0) ids.push(item);
+      else
+        this.fail(
+          `${where}.${key}[${i}]`,
+          `must be a positive integer (got ${JSON.stringify(item)})`,
+        );
+    });
+    return ids;
+  }
+
+  list(raw: Raw, key: string): unknown[] {
+    const value = raw[key];
+    if (value === undefined) return [];
+    if (!Array.isArray(value)) {
+      this.fail(key, 'must be a list');
+      return [];
+    }
+    return value;
+  }
+}
+
+const MEMBER_KEYS = [
+  'id',
+  'usernev',
+  'email',
+  'passwordHash',
+  'sex',
+  'mainpicname',
+  'lang',
+  'age',
+  'varos_str',
+  'usersettings',
+  'blurAdult',
+  'blurAll',
+  'forceBlur',
+  'chatSessionId',
+  'active',
+  'deleted',
+  'bans',
+  'mustAcceptTerms',
+  'afterLoginWarning',
+  'updateApp',
+  'extra',
+] as const;
+
+function readMember(c: Checker, where: string, raw: Raw): DevMember {
+  c.unknownKeys(where, raw, MEMBER_KEYS);
+  const sex = raw.sex;
+  if (sex !== 1 && sex !== 2 && sex !== 3 && sex !== 4) {
+    c.fail(`${where}.sex`, `must be 1, 2, 3 or 4 (got ${JSON.stringify(sex)})`);
+  }
+  const passwordHash = c.text(where, raw, 'passwordHash');
+  if (passwordHash && !isPasswordHash(passwordHash)) {
+    c.fail(`${where}.passwordHash`, 'must look like "scrypt$<saltHex>$<hashHex>"');
+  }
+  const lang = c.text(where, raw, 'lang', 'hu');
+  if (!/^[a-z]{2}$/.test(lang))
+    c.fail(`${where}.lang`, `must be a two-letter code (got "${lang}")`);
+  const usernev = c.text(where, raw, 'usernev');
+  if (usernev.trim() === '' && typeof raw.usernev === 'string') {
+    c.fail(`${where}.usernev`, 'must not be empty');
+  }
+  const member: DevMember = {
+    id: c.id(where, raw, 'id'),
+    usernev,
+    email: c.text(where, raw, 'email'),
+    passwordHash,
+    sex: sex === 1 || sex === 2 || sex === 3 || sex === 4 ? sex : 1,
+    mainpicname: c.text(where, raw, 'mainpicname', ''),
+    lang,
+    age: c.number(where, raw, 'age', 0),
+    varos_str: c.text(where, raw, 'varos_str', ''),
+    usersettings: c.record(where, raw, 'usersettings'),
+    blurAdult: c.number(where, raw, 'blurAdult', 0),
+    blurAll: c.flag(where, raw, 'blurAll', false),
+    forceBlur: c.flag(where, raw, 'forceBlur', false),
+    chatSessionId: c.text(where, raw, 'chatSessionId', ''),
+    active: c.flag(where, raw, 'active', true),
+    deleted: c.flag(where, raw, 'deleted', false),
+    bans: c.idList(where, raw, 'bans'),
+    extra: c.record(where, raw, 'extra'),
+  };
+  if (raw.mustAcceptTerms !== undefined) {
+    member.mustAcceptTerms = c.flag(where, raw, 'mustAcceptTerms', false);
+  }
+  if (raw.afterLoginWarning !== undefined) {
+    member.afterLoginWarning = c.text(where, raw, 'afterLoginWarning');
+  }
+  if (raw.updateApp !== undefined) member.updateApp = c.flag(where, raw, 'updateApp', false);
+  return member;
+}
+
+const ALBUM_KEYS = ['id', 'owner', 'nev', 'privat', 'felnott', 'pictures', 'access', 'requests'];
+const PICTURE_KEYS = ['id', 'name', 'profilepic'];
+
+function readAlbum(c: Checker, where: string, raw: Raw): DevAlbum {
+  c.unknownKeys(where, raw, ALBUM_KEYS);
+  const pictures: DevPicture[] = [];
+  const rawPictures = raw.pictures;
+  if (rawPictures !== undefined && !Array.isArray(rawPictures)) {
+    c.fail(`${where}.pictures`, 'must be a list');
+  } else {
+    (rawPictures ?? []).forEach((item: unknown, i: number) => {
+      const at = `${where}.pictures[${i}]`;
+      if (!isRecord(item)) {
+        c.fail(at, 'must be an object');
+        return;
+      }
+      c.unknownKeys(at, item, PICTURE_KEYS);
+      pictures.push({
+        id: c.id(at, item, 'id'),
+        name: c.text(at, item, 'name'),
+        profilepic: c.flag(at, item, 'profilepic', false),
+      });
+    });
+  }
+  return {
+    id: c.id(where, raw, 'id'),
+    owner: c.id(where, raw, 'owner'),
+    nev: c.text(where, raw, 'nev'),
+    privat: c.flag(where, raw, 'privat', false),
+    felnott: c.flag(where, raw, 'felnott', false),
+    pictures,
+    access: c.idList(where, raw, 'access'),
+    requests: c.idList(where, raw, 'requests'),
+  };
+}
+
+const MESSAGE_KEYS = ['id', 'from', 'to', 'text', 'msgextra', 'insert_date', 'opened'];
+
+function readMessage(c: Checker, where: string, raw: Raw): DevMessage {
+  c.unknownKeys(where, raw, MESSAGE_KEYS);
+  const insertDate = c.text(where, raw, 'insert_date');
+  if (insertDate && Number.isNaN(Date.parse(insertDate))) {
+    c.fail(`${where}.insert_date`, `must be an ISO 8601 time (got "${insertDate}")`);
+  }
+  const message: DevMessage = {
+    id: c.id(where, raw, 'id'),
+    from: c.id(where, raw, 'from'),
+    to: c.id(where, raw, 'to'),
+    text: c.text(where, raw, 'text'),
+    insert_date: insertDate,
+    opened: c.flag(where, raw, 'opened', false),
+  };
+  if (raw.msgextra !== undefined) {
+    const kind = c.text(where, raw, 'msgextra');
+    if (kind && !MESSAGE_KINDS.includes(kind)) {
+      c.fail(`${where}.msgextra`, `must be one of ${MESSAGE_KINDS.join(', ')} (got "${kind}")`);
+    }
+    if (kind) message.msgextra = kind;
+  }
+  if (message.from !== 0 && message.from === message.to) {
+    c.fail(where, 'a message must go to another member');
+  }
+  return message;
+}
+
+function readRows<T>(
+  c: Checker,
+  root: Raw,
+  key: string,
+  read: (c: Checker, where: string, raw: Raw) => T,
+): T[] {
+  const rows: T[] = [];
+  c.list(root, key).forEach((item, i) => {
+    const where = `${key}[${i}]`;
+    if (isRecord(item)) rows.push(read(c, where, item));
+    else c.fail(where, 'must be an object');
+  });
+  return rows;
+}
+
+function checkUnique<T>(c: Checker, rows: T[], what: string, key: (row: T) => string): void {
+  const seen = new Map<string, number>();
+  rows.forEach((row, i) => {
+    const value = key(row);
+    if (value === '' || value === '0') return;
+    const first = seen.get(value);
+    if (first !== undefined) c.fail(`${what}[${i}]`, `repeats "${value}" of ${what}[${first}]`);
+    else seen.set(value, i);
+  });
+}
+
+/** Checks a parsed data file and fills in defaults; throws StoreDataError listing every problem. */
+export function validateStoreData(value: unknown, source = 'data'): DevData {
+  const c = new Checker();
+  if (!isRecord(value)) throw new StoreDataError(source, ['the file must hold one JSON object']);
+  c.unknownKeys('(top)', value, ['members', 'albums', 'messages']);
+  if (value.members === undefined) c.fail('members', 'missing');
+  const members = readRows(c, value, 'members', readMember);
+  const albums = readRows(c, value, 'albums', readAlbum);
+  const messages = readRows(c, value, 'messages', readMessage);
+
+  checkUnique(c, members, 'members', (m) => String(m.id));
+  checkUnique(c, members, 'members', (m) => m.usernev.toLowerCase());
+  checkUnique(c, members, 'members', (m) => m.email.toLowerCase());
+  checkUnique(c, members, 'members', (m) => m.chatSessionId);
+  checkUnique(c, albums, 'albums', (a) => String(a.id));
+  checkUnique(c, messages, 'messages', (m) => String(m.id));
+
+  const ids = new Set(members.map((m) => m.id));
+  const known = (where: string, id: number): void => {
+    if (id !== 0 && !ids.has(id)) c.fail(where, `names no member with id ${id}`);
+  };
+  members.forEach((m, i) => m.bans.forEach((id, j) => known(`members[${i}].bans[${j}]`, id)));
+  albums.forEach((a, i) => {
+    known(`albums[${i}].owner`, a.owner);
+    a.access.forEach((id, j) => known(`albums[${i}].access[${j}]`, id));
+    a.requests.forEach((id, j) => known(`albums[${i}].requests[${j}]`, id));
+  });
+  messages.forEach((m, i) => {
+    known(`messages[${i}].from`, m.from);
+    known(`messages[${i}].to`, m.to);
+  });
+
+  if (c.problems.length > 0) throw new StoreDataError(source, c.problems);
+  return { members, albums, messages };
+}
+
+export function loadStoreData(file: string): DevData {
+  let text: string;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch (err) {
+    throw new StoreDataError(file, [`cannot be read: ${(err as Error).message}`]);
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (err) {
+    throw new StoreDataError(file, [`is not JSON: ${(err as Error).message}`]);
+  }
+  return validateStoreData(parsed, file);
+}
+
+export type StoreSource = { file: string } | { data: unknown; name?: string };
+
+function readSource(source: StoreSource): DevData {
+  if ('file' in source) return loadStoreData(source.file);
+  // Through JSON so that the store never shares objects with the caller.
+  return validateStoreData(JSON.parse(JSON.stringify(source.data)), source.name ?? 'data');
+}
+
+/** The dev site's whole state, held in memory; `reload` puts the source's data back. */
+export class DevStore {
+  readonly members = new Map<number, DevMember>();
+  readonly albums = new Map<number, DevAlbum>();
+  /** in rising id order */
+  readonly messages: DevMessage[] = [];
+  /** scratch space for scripts (activation codes and the like), emptied by `reload` */
+  readonly kv = new Map<string, unknown>();
+  private readonly reloadListeners = new Set<() => void>();
+
+  constructor(private readonly source: StoreSource) {
+    this.fill(readSource(source));
+  }
+
+  static fromFile(file: string): DevStore {
+    return new DevStore({ file });
+  }
+
+  static fromData(data: unknown, name?: string): DevStore {
+    return new DevStore({ data, name });
+  }
+
+  /** Reads the source again. On invalid data it throws and keeps the current state. */
+  reload(): void {
+    const data = readSource(this.source);
+    this.members.clear();
+    this.albums.clear();
+    this.messages.length = 0;
+    this.kv.clear();
+    this.fill(data);
+    for (const listener of this.reloadListeners) listener();
+  }
+
+  /** Called after every reload; returns the unsubscribe function. */
+  onReload(listener: () => void): () => void {
+    this.reloadListeners.add(listener);
+    return () => this.reloadListeners.delete(listener);
+  }
+
+  private fill(data: DevData): void {
+    for (const m of data.members) this.members.set(m.id, m);
+    for (const a of data.albums) this.albums.set(a.id, a);
+    this.messages.push(...[...data.messages].sort((a, b) => a.id - b.id));
+  }
+
+  member(id: unknown): DevMember | undefined {
+    const key = toId(id);
+    return key === null ? undefined : this.members.get(key);
+  }
+
+  /** By user name or e-mail address, ignoring case and surrounding blanks. */
+  findMemberByLogin(login: string): DevMember | undefined {
+    const wanted = login.trim().toLowerCase();
+    if (wanted === '') return undefined;
+    for (const m of this.members.values()) {
+      if (m.usernev.toLowerCase() === wanted || m.email.toLowerCase() === wanted) return m;
+    }
+    return undefined;
+  }
+
+  findMemberByChatSession(chatSessionId: string): DevMember | undefined {
+    if (chatSessionId === '') return undefined;
+    for (const m of this.members.values()) {
+      if (m.chatSessionId === chatSessionId) return m;
+    }
+    return undefined;
+  }
+
+  /** True when `memberId` has banned `otherId`. */
+  hasBanned(memberId: number, otherId: number): boolean {
+    return this.members.get(memberId)?.bans.includes(otherId) ?? false;
+  }
+
+  albumsOf(memberId: number): DevAlbum[] {
+    return [...this.albums.values()]
+      .filter((a) => a.owner === memberId)
+      .sort((a, b) => a.id - b.id);
+  }
+
+  /** Messages between two members, oldest first. */
+  conversation(a: number, b: number): DevMessage[] {
+    return this.messages.filter(
+      (m) => (m.from === a && m.to === b) || (m.from === b && m.to === a),
+    );
+  }
+
+  /** Everyone the member has exchanged messages with, the latest conversation first. */
+  partnersOf(memberId: number): PartnerSummary[] {
+    const byPartner = new Map<number, PartnerSummary>();
+    for (const m of this.messages) {
+      const partnerId = m.from === memberId ? m.to : m.to === memberId ? m.from : null;
+      if (partnerId === null) continue;
+      const row = byPartner.get(partnerId) ?? { partnerId, last: m, unread: 0 };
+      row.last = m;
+      if (m.to === memberId && !m.opened) row.unread += 1;
+      byPartner.set(partnerId, row);
+    }
+    return [...byPartner.values()].sort((x, y) => y.last.id - x.last.id);
+  }
+
+  addMessage(input: { from: number; to: number; text: string; msgextra?: string }): DevMessage {
+    const last = this.messages[this.messages.length - 1];
+    const message: DevMessage = {
+      id: (last?.id ?? 0) + 1,
+      from: input.from,
+      to: input.to,
+      text: input.text,
+      insert_date: new Date().toISOString(),
+      opened: false,
+    };
+    if (input.msgextra) message.msgextra = input.msgextra;
+    this.messages.push(message);
+    return message;
+  }
+
+  /** Marks the partner's messages to the reader as opened; gives how many changed. */
+  markOpened(readerId: number, partnerId: number): number {
+    let changed = 0;
+    for (const m of this.messages) {
+      if (m.from === partnerId && m.to === readerId && !m.opened) {
+        m.opened = true;
+        changed += 1;
+      }
+    }
+    return changed;
+  }
+}
