@@ -1,0 +1,51 @@
+const userpage: Record<string, string> = {
+  'Until cancellation': 'Bis auf Widerruf',
+  '1 hour': '1 Stunde',
+  '1 day': '1 Tag',
+  '1 week': '1 Woche',
+  '1 month': '1 Monat',
+  'Set access': 'Zugriff gewähren',
+  set_access_alert_description:
+    'Möchtest du {{username}} Zugriff auf dein Album „{{albumname}}“ geben (Dauer: {{until}})? (Die Person erhält darüber keine Benachrichtigung)',
+  'How long?': 'Wähle die Dauer des Zugriffs',
+  'No albums to share': 'Keine Alben zum Teilen',
+  albumlist_item: '{{name}} ({{picnum}} Fotos)',
+  Report: 'Meldung',
+  'No message was provided': 'Du hast keine Nachricht eingegeben',
+  report_user: '{{username}} melden',
+  report_user_description:
+    'Beschreibe bitte ausführlich, warum du die Meldung machst und wann und wo es passiert ist (Chat, Profilseite des Mitglieds). Nur ausreichend detaillierte Meldungen können bearbeitet werden.',
+  report_error_description:
+    'Beschreibe bitte ausführlich, wo du auf das Problem gestoßen bist und um welche Art von Problem es sich handelt. Bei einem Fehler: wo genau und wie er aufgetreten ist, was du getan hast und was danach passiert ist. Wir versuchen, das Problem nachzustellen und zu beheben.',
+  report_error_description_note:
+    'Wenn du ein Mitglied meldest, gib seinen Namen an oder sende die Meldung über seine Profilseite.',
+  'Your message': 'Deine Nachricht',
+  'Submit report': 'Meldung absenden',
+  Weight: 'Gewicht',
+  Height: 'Größe',
+  'Delete profile': 'Profil löschen',
+  Directions: 'Route',
+  directions_note:
+    'Die Routenkarte ist nur ein Anhaltspunkt: Sie führt zum Zentrum der im Profil angegebenen Stadt, nicht zum tatsächlichen Aufenthaltsort der Person!',
+  'Premium member': 'Premium-Mitglied',
+  'Face verified': 'Gesicht verifiziert',
+  'Sms verified': 'Per Sms verifiziert',
+  Banned: 'Gesperrt',
+  'Banned by': 'Gesperrt von',
+  'Unreplied partners': 'Unbeantwortete Partner',
+  'Statistics not public': 'Statistik nicht öffentlich',
+  'Reveal statistics': 'Statistik aufdecken',
+  'Albumrequest sent!': 'Albumanfrage gesendet!',
+  'hidden, reveal it': 'verborgen, aufdecken',
+  'Last login': 'Letzte Anmeldung',
+  Registered: 'Registriert',
+  Access: 'Zugriff',
+  Kérelmek: 'Anfragen',
+  Megadtam: 'Gewährt',
+  Hozzáféréseim: 'Meine Zugriffe',
+  'Album access denied': 'Albumzugriff verweigert',
+  'Unable to set access': 'Zugriff konnte nicht gewährt werden',
+  'Access authorized': 'Zugriff gewährt',
+};
+
+export default userpage;

@@ -1,0 +1,51 @@
+const userpage: Record<string, string> = {
+  'Until cancellation': 'Until cancellation',
+  '1 hour': '1 hour',
+  '1 day': '1 day',
+  '1 week': '1 week',
+  '1 month': '1 month',
+  'Set access': 'Set access',
+  set_access_alert_description:
+    "Would you like {{username}} to access your '{{albumname}}' album {{until}}? (Won't receive a notification of this)",
+  'How long?': 'Choose the duration of access',
+  'No albums to share': 'No albums to share',
+  albumlist_item: '{{name}} ({{picnum}} photos)',
+  Report: 'Report',
+  'No message was provided': 'No message was provided',
+  report_user: 'Report {{username}}',
+  report_user_description:
+    "Please describe in detail why you are making this report, and also when and where it happened (in the chat or on the member's data page). Only properly detailed reports can be processed.",
+  report_error_description:
+    'Please describe in detail where you met the problem and what kind of problem it is. If it is an error, tell us exactly where and how it happened, what you did and what happened next. We will try to reproduce the problem and resolve it.',
+  report_error_description_note:
+    'In case of reporting a user provide their names or send the report on their user page.',
+  'Your message': 'Your message',
+  'Submit report': 'Submit report',
+  Weight: 'Weight',
+  Height: 'Height',
+  'Delete profile': 'Delete profile',
+  Directions: 'Directions',
+  directions_note:
+    "The route map is indicative, it navigates to the center of the city set on the profile page, not to the person's real location!",
+  'Premium member': 'Premium member',
+  'Face verified': 'Face verified',
+  'Sms verified': 'Sms verified',
+  Banned: 'Banned',
+  'Banned by': 'Banned by',
+  'Unreplied partners': 'Unreplied partners',
+  'Statistics not public': 'Statistics not public',
+  'Reveal statistics': 'Reveal statistics',
+  'Albumrequest sent!': 'Albumrequest sent!',
+  'hidden, reveal it': 'hidden, reveal it',
+  'Last login': 'Last login',
+  Registered: 'Registered',
+  Access: 'Access',
+  Kérelmek: 'Requests',
+  Megadtam: 'Given',
+  Hozzáféréseim: 'My access',
+  'Album access denied': 'Album access denied',
+  'Unable to set access': 'Unable to set access',
+  'Access authorized': 'Access authorized',
+};
+
+export default userpage;

@@ -1,0 +1,51 @@
+const userpage: Record<string, string> = {
+  'Until cancellation': 'Hasta que lo canceles',
+  '1 hour': '1 hora',
+  '1 day': '1 día',
+  '1 week': '1 semana',
+  '1 month': '1 mes',
+  'Set access': 'Dar acceso',
+  set_access_alert_description:
+    "¿Quieres que {{username}} tenga acceso a tu álbum '{{albumname}}' ({{until}})? (No recibirá ninguna notificación de esto)",
+  'How long?': 'Elige la duración del acceso',
+  'No albums to share': 'No hay álbumes para compartir',
+  albumlist_item: '{{name}} ({{picnum}} fotos)',
+  Report: 'Reportar',
+  'No message was provided': 'No has escrito ningún mensaje',
+  report_user: 'Reportar a {{username}}',
+  report_user_description:
+    'Describe con detalle por qué haces el reporte, y también cuándo y dónde ocurrió (en el chat, en su página de perfil). Solo podemos tramitar los reportes que tengan suficientes detalles.',
+  report_error_description:
+    'Describe con detalle dónde te encontraste el problema y de qué tipo es. Si se trata de un error, indica exactamente dónde y cómo ocurrió, qué hiciste y qué pasó después. Intentaremos reproducir el problema y solucionarlo.',
+  report_error_description_note:
+    'Si reportas a un usuario, indica su nombre o envía el reporte desde su página de perfil.',
+  'Your message': 'Tu mensaje',
+  'Submit report': 'Enviar reporte',
+  Weight: 'Peso',
+  Height: 'Altura',
+  'Delete profile': 'Eliminar perfil',
+  Directions: 'Cómo llegar',
+  directions_note:
+    'El mapa de la ruta es orientativo: te lleva al centro de la ciudad indicada en el perfil, ¡no a la ubicación real de la persona!',
+  'Premium member': 'Miembro premium',
+  'Face verified': 'Rostro verificado',
+  'Sms verified': 'Verificado por Sms',
+  Banned: 'Bloqueados',
+  'Banned by': 'Bloqueado por',
+  'Unreplied partners': 'Contactos sin respuesta',
+  'Statistics not public': 'Las estadísticas no son públicas',
+  'Reveal statistics': 'Mostrar estadísticas',
+  'Albumrequest sent!': '¡Solicitud de álbum enviada!',
+  'hidden, reveal it': 'oculto, muéstralo',
+  'Last login': 'Último acceso',
+  Registered: 'Registrado',
+  Access: 'Acceso',
+  Kérelmek: 'Solicitudes',
+  Megadtam: 'Concedidos',
+  Hozzáféréseim: 'Mis accesos',
+  'Album access denied': 'Acceso al álbum denegado',
+  'Unable to set access': 'No se ha podido dar acceso',
+  'Access authorized': 'Acceso autorizado',
+};
+
+export default userpage;

@@ -1,0 +1,51 @@
+const userpage: Record<string, string> = {
+  'Until cancellation': "Jusqu'à révocation",
+  '1 hour': '1 heure',
+  '1 day': '1 jour',
+  '1 week': '1 semaine',
+  '1 month': '1 mois',
+  'Set access': "Donner l'accès",
+  set_access_alert_description:
+    'Veux-tu que {{username}} ait accès à ton album « {{albumname}} » (durée : {{until}}) ? (Cette personne ne recevra pas de notification)',
+  'How long?': "Choisis la durée de l'accès",
+  'No albums to share': 'Aucun album à partager',
+  albumlist_item: '{{name}} ({{picnum}} photos)',
+  Report: 'Signalement',
+  'No message was provided': "Aucun message n'a été saisi",
+  report_user: 'Signaler {{username}}',
+  report_user_description:
+    "Décris en détail la raison de ton signalement, en précisant aussi quand et où cela s'est produit (chat, page de profil du membre). Seuls les signalements suffisamment détaillés peuvent être traités.",
+  report_error_description:
+    "Décris en détail où tu as rencontré le problème et de quel type de problème il s'agit. En cas d'erreur, indique précisément où et comment elle s'est produite, ce que tu as fait et ce qui s'est passé ensuite. Nous essaierons de reproduire le problème et de le résoudre.",
+  report_error_description_note:
+    'Pour signaler un membre, indique son nom ou envoie le signalement depuis sa page de profil.',
+  'Your message': 'Ton message',
+  'Submit report': 'Envoyer le signalement',
+  Weight: 'Poids',
+  Height: 'Taille',
+  'Delete profile': 'Supprimer le profil',
+  Directions: 'Itinéraire',
+  directions_note:
+    "L'itinéraire est indicatif : il mène au centre de la ville indiquée sur la page de profil, et non à la position réelle de la personne !",
+  'Premium member': 'Membre premium',
+  'Face verified': 'Visage vérifié',
+  'Sms verified': 'Sms vérifié',
+  Banned: 'Bloqués',
+  'Banned by': 'Bloqué par',
+  'Unreplied partners': 'Partenaires sans réponse',
+  'Statistics not public': 'Statistiques non publiques',
+  'Reveal statistics': 'Afficher les statistiques',
+  'Albumrequest sent!': "Demande d'accès à l'album envoyée !",
+  'hidden, reveal it': 'masqué, afficher',
+  'Last login': 'Dernière connexion',
+  Registered: 'Inscription',
+  Access: 'Accès',
+  Kérelmek: 'Demandes',
+  Megadtam: 'Accordés',
+  Hozzáféréseim: 'Mes accès',
+  'Album access denied': "Accès à l'album refusé",
+  'Unable to set access': "Impossible de définir l'accès",
+  'Access authorized': 'Accès autorisé',
+};
+
+export default userpage;

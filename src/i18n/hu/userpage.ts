@@ -1,0 +1,51 @@
+const userpage: Record<string, string> = {
+  'Until cancellation': 'Visszavonásig',
+  '1 hour': '1 órára',
+  '1 day': '1 napra',
+  '1 week': '1 hétre',
+  '1 month': '1 hónapra',
+  'Set access': 'Hozzáférés megadása',
+  set_access_alert_description:
+    'Szeretnéd, hogy {{username}} hozzáférjen a(z) „{{albumname}}” albumodhoz {{until}}? (Erről nem kap értesítést)',
+  'How long?': 'Válaszd ki a hozzáférés időtartamát',
+  'No albums to share': 'Nincs megosztható album',
+  albumlist_item: '{{name}} ({{picnum}} kép)',
+  Report: 'Jelentés',
+  'No message was provided': 'Nem adtál meg üzenetet',
+  report_user: '{{username}} jelentése',
+  report_user_description:
+    'Írd le részletesen, miért teszed a bejelentést, és azt is, hogy mikor és hol történt (chat, a tag adatlapja). Csak a kellően részletes bejelentéseket tudjuk feldolgozni.',
+  report_error_description:
+    'Írd le részletesen, hol találkoztál a problémával, és milyen jellegű a probléma. Hiba esetén írd le pontosan, hol és hogyan történt, mit csináltál, és mi történt utána. Megpróbáljuk előidézni a problémát, és megoldani.',
+  report_error_description_note:
+    'Felhasználó bejelentése esetén add meg a nevét, vagy küldd el a bejelentést az adatlapjáról.',
+  'Your message': 'Üzeneted',
+  'Submit report': 'Bejelentés elküldése',
+  Weight: 'Testsúly',
+  Height: 'Magasság',
+  'Delete profile': 'Profil törlése',
+  Directions: 'Útvonal',
+  directions_note:
+    'Az útvonaltérkép csak tájékoztató jellegű: az adatlapon beállított város központjába navigál, nem a személy valódi tartózkodási helyére!',
+  'Premium member': 'Prémium tag',
+  'Face verified': 'Arcképigazolt',
+  'Sms verified': 'Sms-sel igazolt',
+  Banned: 'Letiltott',
+  'Banned by': 'Letiltották',
+  'Unreplied partners': 'Megválaszolatlan partnerek',
+  'Statistics not public': 'A statisztika nem nyilvános',
+  'Reveal statistics': 'Statisztika felfedése',
+  'Albumrequest sent!': 'Albumkérelem elküldve!',
+  'hidden, reveal it': 'rejtett, fedd fel',
+  'Last login': 'Utolsó belépés',
+  Registered: 'Regisztrált',
+  Access: 'Hozzáférés',
+  Kérelmek: 'Kérelmek',
+  Megadtam: 'Megadtam',
+  Hozzáféréseim: 'Hozzáféréseim',
+  'Album access denied': 'Albumhozzáférés megtagadva',
+  'Unable to set access': 'Nem sikerült megadni a hozzáférést',
+  'Access authorized': 'Hozzáférés megadva',
+};
+
+export default userpage;

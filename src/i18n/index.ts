@@ -1,0 +1,68 @@
+import { config } from '../config';
+import { getPreferredLocales } from '../platform/locales';
+import { getItem, setItem } from '../platform/storage';
+import { setDateLocale } from './dates';
+import de from './de';
+import { createLanguageDetector, defaultLanguageFor } from './detect';
+import en from './en';
+import es from './es';
+import fr from './fr';
+import hu from './hu';
+import it from './it';
+import type { LanguageCode } from './languages';
+import ro from './ro';
+import { createTranslation } from './setup';
+import type { Catalogue } from './types';
+
+/** The local-store key of the language the app last settled on. */
+export const APP_LANG = 'APP_LANG';
+
+/** The seven catalogues, in the order of the language list. */
+export const AVAILABLE_LANGUAGES: Readonly<Record<LanguageCode, Catalogue>> = {
+  en,
+  hu,
+  de,
+  ro,
+  es,
+  it,
+  fr,
+};
+
+const siteDefaultLanguage = (): LanguageCode => defaultLanguageFor(config.SITENAME_SHORT);
+
+const detector = createLanguageDetector({
+  readStored: () => getItem(APP_LANG),
+  writeStored: (code) => setItem(APP_LANG, code),
+  deviceLocales: () => getPreferredLocales(),
+  defaultLanguage: siteDefaultLanguage,
+  setDateLocale,
+});
+
+const setup = createTranslation({
+  catalogues: AVAILABLE_LANGUAGES,
+  detector,
+  defaultLanguage: siteDefaultLanguage,
+});
+
+/** The app's one translation instance (react-i18next's `useTranslation` reads it). */
+export const i18n = setup.i18n;
+
+/** The shared translator for code outside components; screens use `useTranslation()`. */
+export const t = setup.t;
+
+/** Makes one of the seven codes current and stores it under APP_LANG; other codes change nothing. */
+export const changeLanguage = setup.changeLanguage;
+
+/** The language in force; the site's default until the start language is settled. */
+export const currentLanguage = setup.currentLanguage;
+
+/** Settles once the start language is current. Nothing needs to wait for it. */
+export const languageReady = setup.ready;
+
+export { currentDateLocale, dayjs, setDateLocale } from './dates';
+export { BEXALTO_DOMAIN } from './detect';
+export { isLanguageCode, LANGUAGE_CODES, LANGUAGE_LABELS, type LanguageCode } from './languages';
+export type { Translate } from './setup';
+export { NAMESPACES, type Catalogue, type Namespace, type TranslateValues } from './types';
+
+export default i18n;

@@ -1,0 +1,51 @@
+const userpage: Record<string, string> = {
+  'Until cancellation': 'Fino alla revoca',
+  '1 hour': '1 ora',
+  '1 day': '1 giorno',
+  '1 week': '1 settimana',
+  '1 month': '1 mese',
+  'Set access': 'Concedi accesso',
+  set_access_alert_description:
+    'Vuoi che {{username}} possa accedere al tuo album "{{albumname}}" (durata: {{until}})? (Non riceverà alcuna notifica)',
+  'How long?': "Scegli la durata dell'accesso",
+  'No albums to share': 'Nessun album da condividere',
+  albumlist_item: '{{name}} ({{picnum}} foto)',
+  Report: 'Segnalazione',
+  'No message was provided': 'Non hai scritto alcun messaggio',
+  report_user: 'Segnala {{username}}',
+  report_user_description:
+    "Descrivi in dettaglio il motivo della segnalazione e indica anche quando e dove è successo (in chat, sulla pagina del profilo dell'utente). Possiamo gestire solo le segnalazioni sufficientemente dettagliate.",
+  report_error_description:
+    'Descrivi in dettaglio dove hai riscontrato il problema e di che tipo di problema si tratta. In caso di errore, indica esattamente dove e come si è verificato, cosa hai fatto e cosa è successo dopo. Cercheremo di riprodurre il problema e di risolverlo.',
+  report_error_description_note:
+    'Se vuoi segnalare un utente, indica il suo nome oppure invia la segnalazione dalla sua pagina del profilo.',
+  'Your message': 'Il tuo messaggio',
+  'Submit report': 'Invia segnalazione',
+  Weight: 'Peso',
+  Height: 'Altezza',
+  'Delete profile': 'Elimina profilo',
+  Directions: 'Indicazioni stradali',
+  directions_note:
+    'Il percorso è indicativo: porta al centro della città impostata sulla pagina del profilo, non alla posizione reale della persona!',
+  'Premium member': 'Utente premium',
+  'Face verified': 'Volto verificato',
+  'Sms verified': 'Sms verificato',
+  Banned: 'Bloccati',
+  'Banned by': 'Bloccato da',
+  'Unreplied partners': 'Partner senza risposta',
+  'Statistics not public': 'Statistiche non pubbliche',
+  'Reveal statistics': 'Mostra statistiche',
+  'Albumrequest sent!': 'Albumrequest inviata!',
+  'hidden, reveal it': 'nascosto, mostralo',
+  'Last login': 'Ultimo accesso',
+  Registered: 'Registrazione',
+  Access: 'Accesso',
+  Kérelmek: 'Richieste',
+  Megadtam: 'Concessi',
+  Hozzáféréseim: 'I miei accessi',
+  'Album access denied': "Accesso all'album negato",
+  'Unable to set access': "Impossibile impostare l'accesso",
+  'Access authorized': 'Accesso autorizzato',
+};
+
+export default userpage;

@@ -1,0 +1,51 @@
+const userpage: Record<string, string> = {
+  'Until cancellation': 'Până la anulare',
+  '1 hour': '1 oră',
+  '1 day': '1 zi',
+  '1 week': '1 săptămână',
+  '1 month': '1 lună',
+  'Set access': 'Acordă acces',
+  set_access_alert_description:
+    "Vrei ca {{username}} să aibă acces la albumul tău '{{albumname}}' ({{until}})? (Nu va primi nicio notificare despre asta)",
+  'How long?': 'Alege durata accesului',
+  'No albums to share': 'Nu ai albume de partajat',
+  albumlist_item: '{{name}} ({{picnum}} fotografii)',
+  Report: 'Raportează',
+  'No message was provided': 'Nu ai scris niciun mesaj',
+  report_user: 'Raportează utilizatorul {{username}}',
+  report_user_description:
+    'Descrie în detaliu de ce faci raportarea, precum și când și unde s-a întâmplat (în chat, pe pagina de profil a utilizatorului). Putem procesa doar raportările suficient de detaliate.',
+  report_error_description:
+    'Descrie în detaliu unde ai întâlnit problema și despre ce fel de problemă este vorba. Dacă este o eroare, spune exact unde și cum s-a produs, ce ai făcut și ce s-a întâmplat apoi. Vom încerca să reproducem problema și să o rezolvăm.',
+  report_error_description_note:
+    'Dacă raportezi un utilizator, menționează-i numele sau trimite raportarea de pe pagina lui de profil.',
+  'Your message': 'Mesajul tău',
+  'Submit report': 'Trimite raportarea',
+  Weight: 'Greutate',
+  Height: 'Înălțime',
+  'Delete profile': 'Șterge profilul',
+  Directions: 'Traseu',
+  directions_note:
+    'Harta traseului este orientativă: te duce în centrul orașului setat pe pagina de profil, nu la locația reală a persoanei!',
+  'Premium member': 'Membru premium',
+  'Face verified': 'Verificat facial',
+  'Sms verified': 'Verificat prin Sms',
+  Banned: 'Blocați',
+  'Banned by': 'Blocat de',
+  'Unreplied partners': 'Parteneri fără răspuns',
+  'Statistics not public': 'Statisticile nu sunt publice',
+  'Reveal statistics': 'Arată statisticile',
+  'Albumrequest sent!': 'Cererea de album a fost trimisă!',
+  'hidden, reveal it': 'ascuns, afișează',
+  'Last login': 'Ultima autentificare',
+  Registered: 'Înregistrat',
+  Access: 'Acces',
+  Kérelmek: 'Cereri',
+  Megadtam: 'Acordate',
+  Hozzáféréseim: 'Accesele mele',
+  'Album access denied': 'Acces la album refuzat',
+  'Unable to set access': 'Nu s-a putut acorda accesul',
+  'Access authorized': 'Acces autorizat',
+};
+
+export default userpage;
