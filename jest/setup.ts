@@ -17,3 +17,5 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+jest.mock('expo-audio', () => require('./mocks/expo-audio'));
+jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));

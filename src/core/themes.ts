@@ -1,0 +1,88 @@
+import { DarkTheme, DefaultTheme, useTheme, type Theme } from '@react-navigation/native';
+
+export interface AppColors {
+  primary: string;
+  primaryLight: string;
+  background: string;
+  backgroundLight: string;
+  card: string;
+  text: string;
+  textLight: string;
+  border: string;
+  borderLight: string;
+  notification: string;
+  lightNotification: string;
+  warning: string;
+  error: string;
+  errorText: string;
+  success: string;
+  opaqueBackground: string;
+  backgroundGradientStart: string;
+  backgroundGradientMiddle: string;
+}
+
+/** A theme record as the navigation container takes it, with the app's own colour keys. */
+export interface AppTheme extends Theme {
+  dark: boolean;
+  colors: AppColors;
+}
+
+const lightColors: AppColors = {
+  primary: '#C61D5B',
+  primaryLight: 'rgba(198, 29, 91,0.38)',
+  background: '#F2F2F2',
+  backgroundLight: '#eaeaea',
+  card: '#ffffff',
+  text: 'rgb(28, 28, 30)',
+  textLight: '#999',
+  border: '#c7c7cc',
+  borderLight: '#eee',
+  notification: 'rgb(255, 69, 58)',
+  lightNotification: 'rgb(232, 244, 253)',
+  warning: '#ffc',
+  error: '#eeeeaa',
+  errorText: '#5e0301',
+  success: '#cfc',
+  opaqueBackground: 'rgba(0,0,0,0.5)',
+  backgroundGradientStart: '#ec407a',
+  backgroundGradientMiddle: '#f8bbd0',
+};
+
+const darkColors: AppColors = {
+  primary: '#C61D5B',
+  primaryLight: 'rgba(198, 29, 91,0.38)',
+  background: '#010101',
+  backgroundLight: '#191919',
+  card: '#282828',
+  text: '#E5E5E7',
+  textLight: '#a5a5a7',
+  border: '#434343',
+  borderLight: '#3C3C3C',
+  notification: 'rgb(255, 69, 58)',
+  lightNotification: 'rgb(62, 74, 83)',
+  warning: '#6b3b00',
+  error: '#a4211e',
+  errorText: '#ff7370',
+  success: '#060',
+  opaqueBackground: 'rgba(255,255,255,0.5)',
+  backgroundGradientStart: '#c2185b',
+  backgroundGradientMiddle: '#610b39',
+};
+
+// The navigation's own fonts come from its default themes.
+export const lightThemeRecord: AppTheme = { ...DefaultTheme, dark: false, colors: lightColors };
+export const darkThemeRecord: AppTheme = { ...DarkTheme, dark: true, colors: darkColors };
+
+export function themeRecord(dark: boolean): AppTheme {
+  return dark ? darkThemeRecord : lightThemeRecord;
+}
+
+function isAppTheme(theme: Theme): theme is AppTheme {
+  return typeof (theme.colors as Partial<AppColors>).textLight === 'string';
+}
+
+/** The current theme record; the light one outside the app's navigation container. */
+export function useAppTheme(): AppTheme {
+  const theme = useTheme();
+  return isAppTheme(theme) ? theme : lightThemeRecord;
+}

@@ -1,0 +1,18 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+export type AppStateName = AppStateStatus;
+
+/** The app's state now: "active" while it is in the foreground. */
+export function getAppState(): AppStateName {
+  return AppState.currentState;
+}
+
+export function isForeground(state: AppStateName = AppState.currentState): boolean {
+  return state === 'active';
+}
+
+/** Calls `listener` at every change of the app's state; returns the unsubscribe. */
+export function subscribeAppState(listener: (state: AppStateName) => void): () => void {
+  const subscription = AppState.addEventListener('change', listener);
+  return () => subscription.remove();
+}

@@ -1,0 +1,108 @@
+import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  /** the text of the rationale's confirming button (Android) */
+  buttonPositive: string;
+}
+
+export interface PositionOptions {
+  highAccuracy: boolean;
+  timeoutMs: number;
+  /** a cached position no older than this is good enough */
+  maximumAgeMs: number;
+  /** let the system offer to switch location services on */
+  showSettingsPrompt: boolean;
+}
+
+/** A position request that failed; `message` is the service's own text. */
+export class PositionError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PositionError';
+  }
+}
+
+/**
+ * Asks for the fine-location permission. Resolves whether it was granted; a request that
+ * fails counts as refused.
+ */
+export async function requestLocationPermission(rationale: PermissionRationale): Promise<boolean> {
+  try {
+    if (Platform.OS === 'android') {
+      // Only Android shows a rationale with a title and a message of the app's own.
+      const answer = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+        rationale,
+      );
+      return answer === PermissionsAndroid.RESULTS.GRANTED;
+    }
+    const answer = await Location.requestForegroundPermissionsAsync();
+    return answer.granted === true;
+  } catch {
+    return false;
+  }
+}
+
+function coordinatesOf(position: Location.LocationObject | null | undefined): Coordinates | null {
+  const latitude = position?.coords?.latitude;
+  const longitude = position?.coords?.longitude;
+  if (typeof latitude !== 'number' || !Number.isFinite(latitude)) return null;
+  if (typeof longitude !== 'number' || !Number.isFinite(longitude)) return null;
+  return { latitude, longitude };
+}
+
+function messageOf(err: unknown): string {
+  if (err instanceof Error && err.message) return err.message;
+  if (typeof err === 'object' && err !== null) {
+    // the browser's GeolocationPositionError is no Error but carries a message
+    const message = (err as { message?: unknown }).message;
+    if (typeof message === 'string' && message) return message;
+  }
+  return 'Location request failed';
+}
+
+/** The phone's current position; rejects with a PositionError. */
+export async function getCurrentPosition(options: PositionOptions): Promise<Coordinates> {
+  try {
+    const cached = coordinatesOf(
+      await Location.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs }),
+    );
+    if (cached) return cached;
+  } catch {
+    // no cached position: ask for a fresh one
+  }
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new PositionError('Location request timed out')),
+      options.timeoutMs,
+    );
+  });
+  // The browser takes timeout and maximumAge as they are; the phones ignore them.
+  const request: Location.LocationOptions & { timeout: number; maximumAge: number } = {
+    accuracy: options.highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+    mayShowUserSettingsDialog: options.showSettingsPrompt,
+    timeout: options.timeoutMs,
+    maximumAge: options.maximumAgeMs,
+  };
+  try {
+    const fresh = Location.getCurrentPositionAsync(request);
+    fresh.catch(() => undefined);
+    const coordinates = coordinatesOf(await Promise.race([fresh, expired]));
+    if (!coordinates) throw new PositionError('No position');
+    return coordinates;
+  } catch (err) {
+    throw err instanceof PositionError ? err : new PositionError(messageOf(err));
+  } finally {
+    clearTimeout(timer);
+  }
+}
