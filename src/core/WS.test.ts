@@ -1,0 +1,238 @@
+import { buildSiteConfig } from '../config';
+import type { ChatAction } from './chatReducerTypes';
+import { WS, type WsSoundKind } from './WS';
+
+const config = buildSiteConfig({ rootUrl: 'https://site.test/' });
+
+function setup() {
+  const ws = new WS(config);
+  const actions: ChatAction[] = [];
+  const sounds: WsSoundKind[] = [];
+  const calls: string[] = [];
+  ws.setDispatch((a) => actions.push(a));
+  ws.setSoundPlayer((k) => sounds.push(k));
+  ws.setLogoutHandler(() => calls.push('logout'));
+  ws.setReloadHandler(() => calls.push('reload'));
+  ws.setBanHandler((m) => calls.push(`ban:${m ?? ''}`));
+  return { ws, actions, sounds, calls };
+}
+
+const partnerMessage = (
+  userid: unknown,
+  extra: unknown = { message_id: 99 },
+  msg: unknown = 'hi',
+) => ({
+  cmd: 'private_message',
+  msg,
+  extra,
+  userid,
+  usernev: 'zoe',
+  mainpicname: 'z1',
+  sex: 2,
+  age: 33,
+  valid: 1,
+});
+
+describe('onMessage with bad input', () => {
+  it.each([
+    [null],
+    [undefined],
+    ['welcome'],
+    [[{ cmd: 'welcome' }]],
+    [{}],
+    [{ cmd: 5 }],
+    [{ cmd: 'welcome' }],
+    [{ cmd: 'welcome', msg: 'x' }],
+    [{ cmd: 'pmlist', msg: {} }],
+    [{ cmd: 'pmreceived' }],
+    [{ cmd: 'private_message', msg: 'hi', userid: 5 }],
+    [partnerMessage(undefined)],
+    [partnerMessage('abc')],
+    [partnerMessage(5, 'not a record')],
+    [{ cmd: 'conversation', msg: { conversation: [] } }],
+    [{ cmd: 'conversation', msg: { touser: { id: 4 } } }],
+    [{ cmd: 'conversationLoadMore' }],
+    [{ cmd: 'pmread_bypartner' }],
+    [{ cmd: 'typing', userid: {} }],
+    [{ cmd: 'notifications', msg: null }],
+    [{ cmd: 'visitor', userid: null }],
+    [{ cmd: 'albumrequest' }],
+    [{ cmd: 'setForcedPm', userid: [1] }],
+    [{ cmd: 'setPriorityPm', userid: 'x' }],
+    [{ cmd: 'pmerror', msg: 'refused' }],
+    [{ cmd: 'adminmessage', msg: { message: 'hi' } }],
+    [{ cmd: 'adminbanuser' }],
+    [{ cmd: 'zumizorequest', userid: '1.5' }],
+    [{ cmd: 'somethingelse', msg: {}, userid: 3 }],
+  ])('ignores %p', (command) => {
+    const { ws, actions, sounds, calls } = setup();
+    expect(() => ws.onMessage(command)).not.toThrow();
+    expect({ actions, sounds, calls }).toEqual({ actions: [], sounds: [], calls: [] });
+  });
+});
+
+describe('notices and the ban list', () => {
+  it.each([
+    ['visitor', 'WS_VISITOR', ['visitor']],
+    ['albumrequest', 'WS_ALBUMREQUEST', ['notif']],
+    ['setForcedPm', 'WS_SETFORCEDPM', []],
+    ['setPriorityPm', 'WS_SETPRIORITYPM', []],
+  ])('"%s" becomes %s unless the sender is banned', (cmd, type, sound) => {
+    const { ws, actions, sounds } = setup();
+    ws.setBanList(['7']);
+    ws.onMessage({ cmd, userid: 7 });
+    ws.onMessage({ cmd, userid: '7' });
+    expect(actions).toEqual([]);
+    ws.onMessage({ cmd, userid: '8' });
+    expect(actions).toEqual([{ type, partnerId: '8' }]);
+    expect(sounds).toEqual(sound);
+  });
+
+  it('counts a like from a banned member, as an integer, with the notice sound', () => {
+    const { ws, actions, sounds } = setup();
+    ws.setBanList([7]);
+    ws.onMessage({ cmd: 'zumizorequest', userid: '7' });
+    expect(actions).toEqual([{ type: 'WS_ZUMIZOREQUEST', partnerId: 7 }]);
+    expect(sounds).toEqual(['notif']);
+  });
+
+  it('keeps the ban list as integers', () => {
+    const { ws } = setup();
+    ws.setBanList(['3', 4, 'x', 3]);
+    expect(ws.bannedUsers).toEqual([3, 4, 3]);
+    ws.removeBannedUser('3');
+    expect(ws.bannedUsers).toEqual([4, 3]);
+    ws.addBannedUser('4');
+    ws.addBannedUser(9);
+    ws.addBannedUser('nine');
+    expect(ws.bannedUsers).toEqual([4, 3, 9]);
+    ws.setBanList([]);
+    expect(ws.bannedUsers).toEqual([]);
+    ws.setBanList([1]);
+    ws.setBanList('1,2');
+    expect(ws.bannedUsers).toEqual([]);
+  });
+});
+
+describe('commands', () => {
+  it('turns a live image message into the full picture with a translated label', () => {
+    const { ws, actions } = setup();
+    ws.setTranslator((k) => `[${k}]`);
+    ws.onMessage(
+      partnerMessage(5, { message_id: '12', msgextra: 'image' }, 'https://s/u/images/xthumb/p.jpg'),
+    );
+    const add = actions[0] as Extract<ChatAction, { type: 'PMLIST_ADD' }>;
+    expect(add.message).toMatchObject({
+      _id: '12',
+      text: '[Image message]',
+      msgextra: 'image',
+      image: 'https://s/u/images/p.jpg',
+    });
+    expect(add.partnerData).toEqual({ valid: 1, message_id: '12', msgextra: 'image' });
+    expect(add.partnerUser.avatar).toBe(
+      'https://site.test/userdir/0/0/0/0/0/0/5/images/xthumb/z1.jpg',
+    );
+  });
+
+  it.each([
+    [
+      { cmd: 'welcome', msg: { notifications: ['3', 4] } },
+      { type: 'WS_WELCOME', data: { notifications: ['3', 4] } },
+    ],
+    [
+      { cmd: 'welcome', msg: {} },
+      { type: 'WS_WELCOME', data: { notifications: [] } },
+    ],
+    [
+      { cmd: 'pmreceived', msg: { clientsideid: 'abc', insert_id: '77', partner_id: 5 } },
+      { type: 'PM_RECEIVED', clientsideid: 'abc', insert_id: '77', partner_id: 5 },
+    ],
+    [
+      { cmd: 'pmread_bypartner', userid: '5' },
+      { type: 'PM_READBYPARTNER', partner_id: '5' },
+    ],
+    [
+      { cmd: 'typing', userid: 5 },
+      { type: 'WS_TYPING', partner_id: 5 },
+    ],
+    [
+      { cmd: 'notifications', msg: { notifications: [5, '6', {}] } },
+      { type: 'WS_NOTIFICATIONS', notifications: [5, '6'] },
+    ],
+    [
+      { cmd: 'pmerror', msg: { partner_id: 5, clientsideid: 'c', info: 'Refused' } },
+      { type: 'PM_ERROR', data: { partner_id: 5, clientsideid: 'c', info: 'Refused' } },
+    ],
+    [
+      { cmd: 'adminmessage', extra: { message: 'Hi', showAlert: false, errorcode: 3 } },
+      { type: 'ADMIN_MESSAGE', data: { message: 'Hi', showAlert: false, errorcode: 3 } },
+    ],
+  ])('%p dispatches %p', (command, action) => {
+    const { ws, actions } = setup();
+    ws.onMessage(command);
+    expect(actions).toEqual([action]);
+  });
+
+  it.each([
+    [{ cmd: 'forcelogout' }, 'logout'],
+    [{ cmd: 'invaliduser' }, 'logout'],
+    [{ cmd: 'forcereload' }, 'reload'],
+    [{ cmd: 'adminbanuser', extra: { message: 'Bye' } }, 'ban:Bye'],
+    [{ cmd: 'adminbanuser', extra: {} }, 'ban:'],
+  ])('%p calls the root handler', (command, call) => {
+    const { ws, actions, calls } = setup();
+    ws.onMessage(command);
+    expect(calls).toEqual([call]);
+    expect(actions).toEqual([]);
+  });
+
+  it('survives a failing handler or sound player', () => {
+    const { ws, actions } = setup();
+    ws.setLogoutHandler(() => {
+      throw new Error('boom');
+    });
+    ws.setSoundPlayer(() => {
+      throw new Error('no audio');
+    });
+    expect(() => ws.onMessage({ cmd: 'forcelogout' })).not.toThrow();
+    expect(() => ws.onMessage({ cmd: 'zumizorequest', userid: 3 })).not.toThrow();
+    expect(actions).toEqual([{ type: 'WS_ZUMIZOREQUEST', partnerId: 3 }]);
+  });
+});
+
+describe('sound switches', () => {
+  it.each([
+    [
+      { chat_sound: '0', notif_sound: '1', visitor_sound: 1 },
+      { chat: 0, notif: 1, visitor: 1 },
+    ],
+    [
+      { chat_sound: 1, notif_sound: 'x' },
+      { chat: 1, notif: 0, visitor: 0 },
+    ],
+    [{}, { chat: 0, notif: 0, visitor: 0 }],
+  ])('%p gives %p', (settings, soundOn) => {
+    const { ws } = setup();
+    ws.setSoundSettings(settings);
+    expect(ws.soundOn).toEqual(soundOn);
+  });
+
+  it.each([[undefined], [null], ['1,1,1']])('ignores settings %p', (settings) => {
+    const { ws } = setup();
+    ws.setSoundSettings({ chat_sound: 0, notif_sound: 0, visitor_sound: 0 });
+    ws.setSoundSettings(settings);
+    expect(ws.soundOn).toEqual({ chat: 0, notif: 0, visitor: 0 });
+  });
+});
+
+describe('without a client', () => {
+  it('sends nothing and logs out as a no-op', () => {
+    const { ws, actions } = setup();
+    ws.sendMessage({ extra: 'pmlist', msg: '' });
+    ws.sendPm('hi', 5, 'c1');
+    ws.sendInit();
+    ws.logout();
+    expect(ws.ws).toBeNull();
+    expect(actions).toEqual([]);
+  });
+});

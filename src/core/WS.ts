@@ -1,0 +1,516 @@
+/**
+ * The app's one realtime chat client. It keeps the Socket.IO connection of the signed-in
+ * member, starts the chat session on every connection, sends the app's requests and turns
+ * every incoming command into chat-state actions or calls of the root's handlers.
+ *
+ * Requests are handed to the Socket.IO client only while it is connected and after the "init"
+ * of that connection: the client's own buffer would otherwise be sent on reconnection ahead of
+ * our "init", from a connection the server does not know yet. Requests made before are held in
+ * order and go out right after the next "init"; `logout` drops them.
+ *
+ * No react-native here: this module also runs under plain Node (tests, benchmarks).
+ */
+import { io, type Socket } from 'socket.io-client';
+
+import type { SiteConfig } from '../config';
+import type { ChatMessage, Id, PartnerSender } from './chatTypes';
+import type { AdminMessage, ChatAction } from './chatReducerTypes';
+import { toIntId } from './ids';
+import type { MemberRecord } from './member';
+import {
+  asId,
+  avatarUrl,
+  convertHistory,
+  convertPartnerRows,
+  convertTouser,
+  isRecord,
+  textOf,
+  withMedia,
+  type Translate,
+} from './wsConvert';
+import type { RealtimeRequestFields } from './wsProtocol';
+
+export type {
+  MessageWireRow,
+  PartnerWireRow,
+  RealtimeCommand,
+  RealtimeCommandName,
+  RealtimeRequest,
+  RealtimeRequestFields,
+  RealtimeRequestWord,
+  TouserWire,
+} from './wsProtocol';
+export type { Translate } from './wsConvert';
+
+export type WsSoundKind = 'chat' | 'notif' | 'visitor';
+export type WsDispatch = (action: ChatAction) => void;
+export type WsSoundPlayer = (kind: WsSoundKind) => unknown;
+/** The ban notice takes the server's text, or nothing for the default one. */
+export type WsBanHandler = (message?: string) => unknown;
+export type WsHandler = () => unknown;
+export type SoundSwitches = Record<WsSoundKind, number>;
+
+type Outgoing = Record<string, unknown>;
+
+const EVENT = 'message';
+
+export class WS {
+  config: SiteConfig;
+  /** the client of the current sign-in; after `logout` it stays, closed, until the next `init` */
+  ws: Socket | null = null;
+  dispatch: WsDispatch | null = null;
+  logoutHandler: WsHandler | null = null;
+  reloadHandler: WsHandler | null = null;
+  banHandler: WsBanHandler | null = null;
+  translate: Translate = (key) => key;
+  soundPlayer: WsSoundPlayer | null = null;
+  sessionId = '';
+  userId: number = 0;
+  bannedUsers: number[] = [];
+  soundOn: SoundSwitches = { chat: 1, notif: 1, visitor: 1 };
+  focusedChatPartnerId: number = 0;
+  isFocused = true;
+  listenersAdded = false;
+
+  /** requests waiting for the next "init" */
+  private held: Outgoing[] = [];
+  /** "init" went out on the connection that is up now */
+  private initSent = false;
+  /** `logout` closed the client: nothing more goes to it */
+  private stopped = false;
+
+  // One set of bound handlers, so that they can be taken off the client again. A fault in a
+  // handler must not reach the Socket.IO client's event loop.
+  private readonly handleConnect = (): void => this.guarded(() => this.onConnect());
+  private readonly handleDisconnect = (): void => this.guarded(() => this.onDisconnect());
+  private readonly handleMessage = (command: unknown): void =>
+    this.guarded(() => this.onMessage(command));
+
+  constructor(config: SiteConfig) {
+    this.config = config;
+    this.setInitial();
+  }
+
+  setInitial(): void {
+    this.sessionId = '';
+    this.userId = 0;
+    this.bannedUsers = [];
+    this.soundOn = { chat: 1, notif: 1, visitor: 1 };
+  }
+
+  setDispatch(dispatch: WsDispatch): void {
+    this.dispatch = dispatch;
+  }
+
+  setLogoutHandler(handler: WsHandler): void {
+    this.logoutHandler = handler;
+  }
+
+  setReloadHandler(handler: WsHandler): void {
+    this.reloadHandler = handler;
+  }
+
+  setBanHandler(handler: WsBanHandler): void {
+    this.banHandler = handler;
+  }
+
+  setTranslator(translate: Translate): void {
+    this.translate = translate;
+  }
+
+  setSoundPlayer(player: WsSoundPlayer): void {
+    this.soundPlayer = player;
+  }
+
+  playSound(kind: WsSoundKind, partnerId?: unknown): void {
+    if (this.isFocused && kind === 'chat') {
+      const partner = toIntId(partnerId);
+      // the conversation is on screen
+      if (partner !== null && partner === this.focusedChatPartnerId) return;
+    }
+    const player = this.soundPlayer;
+    if (!player || !this.soundOn[kind]) return;
+    try {
+      const result = player(kind);
+      if (result instanceof Promise) result.catch(() => undefined);
+    } catch {
+      // a sound that cannot play is skipped
+    }
+  }
+
+  convertMessages(msg: { conversation?: unknown; touser?: unknown }): ChatMessage[] {
+    return convertHistory(msg, this.userId, this.config.rootUrl, this.translate);
+  }
+
+  setBanList(list: unknown): void {
+    this.bannedUsers = Array.isArray(list) && list.length > 0 ? intIds(list) : [];
+  }
+
+  onConnect(): void {
+    this.initSent = false;
+    this.sendInit();
+    this.emit({ type: 'WS_CONNECTED' });
+  }
+
+  onDisconnect(): void {
+    this.initSent = false;
+    this.emit({ type: 'WS_DISCONNECT' });
+  }
+
+  onMessage(command: unknown): void {
+    if (!isRecord(command) || typeof command.cmd !== 'string') return;
+    const { cmd, msg, extra, userid } = command;
+    switch (cmd) {
+      case 'welcome':
+        if (isRecord(msg)) {
+          const list = Array.isArray(msg.notifications) ? ids(msg.notifications) : [];
+          this.emit({ type: 'WS_WELCOME', data: { ...msg, notifications: list } });
+        }
+        return;
+      case 'pmlist':
+      case 'pmlistonline':
+      case 'pmlistunanswered': {
+        const rows = convertPartnerRows(msg, cmd, this.config.rootUrl);
+        if (rows) this.emit({ type: 'WS_PMLIST', data: rows.data, nomore: rows.nomore });
+        return;
+      }
+      case 'pmreceived': {
+        if (!isRecord(msg)) return;
+        const insertId = asId(msg.insert_id);
+        this.emit({
+          type: 'PM_RECEIVED',
+          clientsideid: asId(msg.clientsideid) ?? '',
+          ...(insertId !== undefined ? { insert_id: insertId } : {}),
+          partner_id: asId(msg.partner_id) ?? '',
+        });
+        return;
+      }
+      case 'private_message':
+        this.onPartnerMessage(command);
+        return;
+      case 'conversation':
+      case 'conversationLoadMore': {
+        if (!isRecord(msg)) return;
+        const touser = convertTouser(msg.touser, this.config.rootUrl);
+        if (!touser) return;
+        const conversation = this.convertMessages(msg);
+        const flag = cmd === 'conversation' ? { overwrite: true } : { loadmoreHappened: true };
+        this.emit({ type: 'WS_CONVERSATION', touser, conversation, ...flag });
+        return;
+      }
+      case 'pmread_bypartner': {
+        const id = asId(userid);
+        if (id !== undefined) this.emit({ type: 'PM_READBYPARTNER', partner_id: id });
+        return;
+      }
+      case 'typing': {
+        const id = asId(userid);
+        if (id !== undefined) this.emit({ type: 'WS_TYPING', partner_id: id });
+        return;
+      }
+      case 'notifications':
+        if (isRecord(msg)) {
+          const list = Array.isArray(msg.notifications) ? msg.notifications : [];
+          this.emit({ type: 'WS_NOTIFICATIONS', notifications: ids(list) });
+        }
+        return;
+      case 'visitor':
+        if (this.unbannedSender(userid)) {
+          this.emit({ type: 'WS_VISITOR', partnerId: asId(userid) as Id });
+          this.playSound('visitor');
+        }
+        return;
+      case 'albumrequest':
+        if (this.unbannedSender(userid)) {
+          this.emit({ type: 'WS_ALBUMREQUEST', partnerId: asId(userid) as Id });
+          this.playSound('notif');
+        }
+        return;
+      case 'setForcedPm':
+        if (this.unbannedSender(userid)) {
+          this.emit({ type: 'WS_SETFORCEDPM', partnerId: asId(userid) as Id });
+        }
+        return;
+      case 'setPriorityPm':
+        if (this.unbannedSender(userid)) {
+          this.emit({ type: 'WS_SETPRIORITYPM', partnerId: asId(userid) as Id });
+        }
+        return;
+      case 'pmerror':
+        if (isRecord(msg)) {
+          this.emit({
+            type: 'PM_ERROR',
+            data: {
+              ...msg,
+              partner_id: asId(msg.partner_id) ?? '',
+              clientsideid: asId(msg.clientsideid) ?? '',
+              info: textOf(msg.info),
+            },
+          });
+        }
+        return;
+      case 'adminmessage':
+        if (isRecord(extra)) this.emit({ type: 'ADMIN_MESSAGE', data: adminMessage(extra) });
+        return;
+      case 'adminbanuser':
+        if (isRecord(extra)) {
+          const message = typeof extra.message === 'string' ? extra.message : undefined;
+          this.callHandler(() => this.banHandler?.(message));
+        }
+        return;
+      case 'zumizorequest': {
+        // a like counts even from a banned member
+        const id = toIntId(userid);
+        if (id === null) return;
+        this.emit({ type: 'WS_ZUMIZOREQUEST', partnerId: id });
+        this.playSound('notif');
+        return;
+      }
+      case 'forcelogout':
+      case 'invaliduser':
+        this.callHandler(() => this.logoutHandler?.());
+        return;
+      case 'forcereload':
+        this.callHandler(() => this.reloadHandler?.());
+        return;
+      default:
+        return;
+    }
+  }
+
+  init(member: MemberRecord): void {
+    const sessionId = sessionIdOf(member);
+    if (sessionId === '') return;
+    // A second member must not send what the first one left waiting.
+    const keep = this.ws && !this.stopped && sessionId === this.sessionId ? this.held : [];
+    if (this.ws) this.closeClient();
+    this.sessionId = sessionId;
+    this.userId = toIntId(member.id) ?? 0;
+    this.held = keep;
+    this.stopped = false;
+    this.initSent = false;
+    const socket = io(this.config.websocketUrl, { transports: ['websocket'], forceNew: true });
+    this.ws = socket;
+    if (!this.listenersAdded) {
+      socket.on('connect', this.handleConnect);
+      socket.on('disconnect', this.handleDisconnect);
+      socket.on(EVENT, this.handleMessage);
+      this.listenersAdded = true;
+    }
+  }
+
+  sendInit(): void {
+    const socket = this.ws;
+    if (this.sessionId.length < 2 || !socket || !socket.connected) return;
+    socket.emit(EVENT, { sessionid: this.sessionId, extra: 'init', msg: 'm' });
+    this.initSent = true;
+    const held = this.held;
+    this.held = [];
+    for (const request of held) socket.emit(EVENT, request);
+  }
+
+  sendMessage(fields: RealtimeRequestFields | Record<string, unknown>): void {
+    if (!this.ws) return;
+    const request: Outgoing = {};
+    if (isRecord(fields)) {
+      for (const [key, value] of Object.entries(fields)) {
+        if (key !== 'sessionid') request[key] = value;
+      }
+    }
+    request.sessionid = this.sessionId;
+    this.send(request);
+  }
+
+  logout(): void {
+    if (!this.ws) return;
+    this.closeClient();
+    this.held = [];
+    this.stopped = true;
+    this.setInitial();
+  }
+
+  sendPm(msg: string, to_userid: Id, clientsideid: Id, msgextra?: string): void {
+    if (!this.ws) return;
+    this.send({
+      sessionid: this.sessionId,
+      msg,
+      extra: 'private',
+      msgextra: msgextra || '',
+      to_userid,
+      clientsideid,
+    });
+  }
+
+  removeBannedUser(memberId: unknown): void {
+    const id = toIntId(memberId);
+    const index = id === null ? -1 : this.bannedUsers.indexOf(id);
+    if (index >= 0) this.bannedUsers = this.bannedUsers.filter((_, i) => i !== index);
+  }
+
+  addBannedUser(memberId: unknown): void {
+    const id = toIntId(memberId);
+    if (id !== null && !this.bannedUsers.includes(id)) this.bannedUsers = [...this.bannedUsers, id];
+  }
+
+  setFocusedChatPartnerId(partnerId: unknown): void {
+    this.focusedChatPartnerId = toIntId(partnerId) ?? 0;
+  }
+
+  setIsFocused(flag: boolean): void {
+    this.isFocused = !!flag;
+  }
+
+  setSoundSettings(usersettings: unknown): void {
+    if (!isRecord(usersettings)) return;
+    this.soundOn = {
+      chat: toIntId(usersettings.chat_sound) ?? 0,
+      notif: toIntId(usersettings.notif_sound) ?? 0,
+      visitor: toIntId(usersettings.visitor_sound) ?? 0,
+    };
+  }
+
+  // --- inner workings ---
+
+  private onPartnerMessage(command: Record<string, unknown>): void {
+    const { msg, extra, userid } = command;
+    const from = asId(userid);
+    if (from === undefined || toIntId(from) === null || !isRecord(extra)) return;
+    const rootUrl = this.config.rootUrl;
+    const sender: PartnerSender = {
+      own: false,
+      _id: from,
+      name: textOf(command.usernev),
+      avatar: avatarUrl(rootUrl, from, command.mainpicname, command.sex),
+      sex: sexOrAge(command.sex),
+      age: sexOrAge(command.age),
+      id: from,
+      userid: from,
+      valid: 1,
+    };
+    if (this.isBanned(from)) return;
+    const kind = typeof extra.msgextra === 'string' && extra.msgextra !== '' ? extra.msgextra : '';
+    // without the server's id the arrival time keeps the message apart from the others
+    const messageId = asId(extra.message_id) ?? Date.now();
+    let message: ChatMessage = {
+      _id: messageId,
+      text: textOf(msg),
+      createdAt: new Date(),
+      user: sender,
+    };
+    if (kind) message.msgextra = kind;
+    message = withMedia(message, kind, 'live', this.translate);
+    const valid = asId(command.valid);
+    this.emit({
+      type: 'PMLIST_ADD',
+      message,
+      to_id: from,
+      partnerUser: sender,
+      partnerData: {
+        ...(valid !== undefined ? { valid } : {}),
+        message_id: messageId,
+        ...(kind ? { msgextra: kind } : {}),
+      },
+    });
+    this.emit({ type: 'WS_NOTIFICATIONS', notifications: [from] });
+    this.emit({ type: 'PM_ADD', message, to_id: from });
+    this.emit({ type: 'SET_PARTNER_ONLINE_STATUS', id: from, isonline: 1 });
+    this.playSound('chat', from);
+  }
+
+  private isBanned(memberId: unknown): boolean {
+    const id = toIntId(memberId);
+    return id !== null && this.bannedUsers.includes(id);
+  }
+
+  /** A notice's sender when it is a member id and not banned. */
+  private unbannedSender(userid: unknown): boolean {
+    return toIntId(userid) !== null && !this.isBanned(userid);
+  }
+
+  private send(request: Outgoing): void {
+    const socket = this.ws;
+    if (!socket || this.stopped) return;
+    if (socket.connected && this.initSent) socket.emit(EVENT, request);
+    else this.held.push(request);
+  }
+
+  private closeClient(): void {
+    const socket = this.ws;
+    if (!socket) return;
+    try {
+      socket.disconnect();
+    } catch {
+      // already gone
+    }
+    try {
+      socket.off('connect', this.handleConnect);
+      socket.off('disconnect', this.handleDisconnect);
+      socket.off(EVENT, this.handleMessage);
+    } catch {
+      // nothing to remove
+    }
+    this.listenersAdded = false;
+    this.initSent = false;
+  }
+
+  private emit(action: ChatAction): void {
+    this.dispatch?.(action);
+  }
+
+  private callHandler(call: () => unknown): void {
+    try {
+      const result = call();
+      if (result instanceof Promise) result.catch(() => undefined);
+    } catch {
+      // the root's handler reports its own failures
+    }
+  }
+
+  private guarded(run: () => void): void {
+    try {
+      run();
+    } catch {
+      // a fault in a reducer or handler must not break the connection's event loop
+    }
+  }
+}
+
+function sessionIdOf(member: MemberRecord | null | undefined): string {
+  const value: unknown = member?.sessionid;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function intIds(list: readonly unknown[]): number[] {
+  const out: number[] = [];
+  for (const value of list) {
+    const id = toIntId(value);
+    if (id !== null) out.push(id);
+  }
+  return out;
+}
+
+function ids(list: readonly unknown[]): Id[] {
+  const out: Id[] = [];
+  for (const value of list) {
+    const id = asId(value);
+    if (id !== undefined) out.push(id);
+  }
+  return out;
+}
+
+function sexOrAge(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+function adminMessage(extra: Record<string, unknown>): AdminMessage {
+  const data: AdminMessage = { message: textOf(extra.message) };
+  const { showAlert, errorcode } = extra;
+  if (typeof showAlert === 'boolean' || typeof showAlert === 'number') data.showAlert = showAlert;
+  else if (typeof showAlert === 'string') data.showAlert = showAlert;
+  if (typeof errorcode === 'number' || typeof errorcode === 'string') data.errorcode = errorcode;
+  return data;
+}
+
+export default WS;

@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React, { useContext, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ChatContext } from '../core/ChatContext';
+import { chatBadge, othersBadge } from './badges';
+import { ChatStackScreen } from './ChatStackScreen';
+import { HomeStackScreen } from './HomeStackScreen';
+import { LikeStackScreen } from './LikeStackScreen';
+import { OthersStackScreen } from './OthersStackScreen';
+import type { TabParamList, TabRoute } from './routes';
+import { SettingsStackScreen } from './SettingsStackScreen';
+import { useSiteId } from './siteId';
+import { tabsForSite, type IoniconName, type TabSpec } from './tabs';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const STACKS: Record<TabRoute, ComponentType> = {
+  LikeStack: LikeStackScreen,
+  HomeStack: HomeStackScreen,
+  ChatStack: ChatStackScreen,
+  OthersStack: OthersStackScreen,
+  SettingsStack: SettingsStackScreen,
+};
+
+// One renderer per glyph, made once, so the tab bar does not redraw its icons for nothing.
+const icons = new Map<IoniconName, (props: { color: string; size: number }) => React.ReactNode>();
+function tabIcon(name: IoniconName) {
+  let icon = icons.get(name);
+  if (!icon) {
+    icon = ({ color, size }) => <Ionicons name={name} color={color} size={size} />;
+    icons.set(name, icon);
+  }
+  return icon;
+}
+
+/** The signed-in tab bar; each tab holds its own stack with its own headers. */
+export function AppNavigator() {
+  const { t } = useTranslation();
+  const chat = useContext(ChatContext);
+  const tabs = tabsForSite(useSiteId());
+  const badges: Record<NonNullable<TabSpec['badge']>, number | string | undefined> = {
+    chat: chatBadge(chat),
+    others: othersBadge(chat),
+  };
+  return (
+    <Tab.Navigator
+      initialRouteName={tabs[0].name}
+      backBehavior="history"
+      screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={STACKS[tab.name]}
+          options={{
+            title: t(tab.label),
+            tabBarLabel: t(tab.label),
+            tabBarIcon: tabIcon(tab.icon),
+            tabBarBadge: tab.badge ? badges[tab.badge] : undefined,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default AppNavigator;

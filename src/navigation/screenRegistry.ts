@@ -1,0 +1,72 @@
+import { lazy, type ComponentType, type JSXElementConstructor } from 'react';
+
+import { placeholderFor } from './PlaceholderScreen';
+import type { ScreenRoute } from './routes';
+
+/** A screen module, loaded on first use so that the start of the app does not wait for it. */
+export type ScreenModule = { default: JSXElementConstructor<never> };
+export type ScreenLoader = () => Promise<ScreenModule>;
+
+// A screen whose own module has not landed yet: a plain page with its title. It is tiny, so it
+// needs no chunk of its own.
+function placeholder(title: string): ScreenLoader {
+  const loaded: ScreenModule = { default: placeholderFor(title) };
+  return () => Promise.resolve(loaded);
+}
+
+/** One line per route: the module that shows it, e.g. `() => import('../screens/x/XScreen')`. */
+export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
+  // root stack
+  UserStack: placeholder('UserScreen'),
+  RatingScreen: placeholder('Rating'),
+  // like-or-not tab
+  LikeOrNot: placeholder('menu:likeornot'),
+  // people tab
+  HomeScreen: placeholder('menu:people'),
+  // messages tab
+  ChatPartnersScreen: placeholder('Chat partners'),
+  ChatScreen: placeholder('ChatScreen'),
+  // menu tab
+  OthersScreen: placeholder('menu:menu'),
+  AlbumRequestsScreen: placeholder('menu:album requests'),
+  VisitorsScreen: placeholder('menu:visitors'),
+  LikesScreen: placeholder('menu:likesyou'),
+  EventsScreen: placeholder('menu:events'),
+  ContactScreen: placeholder('menu:contact'),
+  TermsScreen: placeholder('menu:terms'),
+  GameScreen: placeholder('menu:game'),
+  BlogsScreen: placeholder('menu:blogs'),
+  BlogTextScreen: placeholder('menu:blog entry'),
+  BlogEditScreen: placeholder('menu:edit blog'),
+  FaqScreen: placeholder('menu:faq'),
+  // settings tab
+  Settings: placeholder('menu:settings'),
+  Profile: placeholder('menu:profile'),
+  ProfileImages: placeholder('menu:images'),
+  Banned: placeholder('menu:bans'),
+  PortraitVerify: placeholder('menu:faceverify'),
+  SmsVerify: placeholder('menu:smsverify'),
+  UserSettings: placeholder('menu:settings'),
+  PartnerAppScreen: placeholder('menu:partnerpages'),
+  DeleteProfile: placeholder('Delete profile'),
+  LanguageScreen: placeholder('Language'),
+  ImageFilterScreen: placeholder('Filter nude images'),
+};
+
+// The navigation hands every screen its `navigation` and `route`; it types them loosely.
+type ScreenComponent = ComponentType<object>;
+
+const loaded = new Map<ScreenRoute, ScreenComponent>();
+
+/**
+ * The component registered for a route: the same lazy component on every call, so the
+ * navigation never remounts a screen for this reason. It suspends while its module loads.
+ */
+export function screenComponent(route: ScreenRoute): ScreenComponent {
+  let component = loaded.get(route);
+  if (!component) {
+    component = lazy(screens[route] as () => Promise<{ default: ScreenComponent }>);
+    loaded.set(route, component);
+  }
+  return component;
+}
