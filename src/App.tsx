@@ -1,11 +1,242 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+// The language set-up comes first: everything below may look texts up while loading.
+import { t } from './i18n';
 
-// Signed-out background until the root component is built out.
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { config } from './config';
+import { ChatContext } from './core/ChatContext';
+import { AuthContext, type AuthContextValue } from './core/AuthContext';
+import { ConnectionBanner, LoadingLayer, TermsLayer } from './core/RootLayers';
+import { WS } from './core/WS';
+import { createApi } from './core/api';
+import { chatReducer, chatReducerInitialState } from './core/chatReducer';
+import { doSignOut } from './core/doSignOut';
+import type { MemberRecord, UserUpdate } from './core/member';
+import {
+  clearPendingChatTarget,
+  getPushRegistration,
+  handlePushNotification,
+  handlePushRegistration,
+  usePendingChatTarget,
+} from './core/pushState';
+import { fetchNotifiers, registerPush } from './core/rootRequests';
+import { playSound } from './core/sound';
+import { themeRecord } from './core/themes';
+import { toIntId } from './core/ids';
+import { LazyRootStackScreen } from './navigation/LazyRootStack';
+import { navigationRef, openChatFromOutside } from './navigation/navigationRef';
+import { ClosedAppGate } from './platform/ClosedAppGate';
+import { DialogHost } from './platform/DialogHost';
+import { showAlert } from './platform/alert';
+import { closeApp, onAppClose } from './platform/closeApp';
+import { subscribeColorScheme, systemIsDark } from './platform/colorScheme';
+import { applyDefaultFonts, useAppFonts } from './platform/fonts';
+import { isForeground, subscribeAppState } from './platform/foreground';
+import { startPush } from './platform/push';
+import { hideSplash, keepSplash } from './platform/splash';
+import { getItem } from './platform/storage';
+import { ToastHost, showToast } from './platform/toast';
+import { AuthNavigator } from './screens/auth/AuthNavigator';
+
+LogBox.ignoreLogs(['Setting a timer', 'Animated: `useNativeDriver`']);
+applyDefaultFonts();
+keepSplash();
+
+/** The one realtime client of the app. */
+export const websocket = new WS(config);
+websocket.setSoundPlayer(playSound);
+
+startPush({ onRegister: handlePushRegistration, onNotification: handlePushNotification });
+
+// The app cannot always end itself; at least the chat must stop with it.
+onAppClose(() => websocket.logout());
+
+export function reloadApp(): void {
+  showAlert(t('Close'), t('You need to close and reopen the application to refresh'), [
+    { text: t('OK'), onPress: closeApp },
+  ]);
+}
+
+export function banUser(message?: string | null): void {
+  showAlert(t('Warning'), message || t('You are banned from the application'), [
+    { text: t('OK'), onPress: closeApp },
+  ]);
+}
+
+// Flags from the chat server may come as booleans, numbers or texts.
+function isSet(flag: unknown): boolean {
+  return Boolean(flag) && flag !== '0' && flag !== 'false';
+}
+
+const SIGNED_OUT_BACKGROUND = config.SITE_ID === 'Melvet' ? '#dbb489' : '#493424';
+
 export default function App() {
-  return <View style={styles.root} testID="app-root" />;
+  const [user, setUserState] = useState<MemberRecord | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isDarkTheme, setIsDarkTheme] = useState(systemIsDark);
+  const [langChanged, setLangChanged] = useState<false | string>(false);
+  const [inForeground, setInForeground] = useState(() => isForeground());
+  const [chatState, dispatch] = useReducer(chatReducer, chatReducerInitialState);
+  // bumped each time a navigation container is ready, so pending navigation can retry
+  const [navEpoch, bumpNavEpoch] = useReducer((n: number) => n + 1, 0);
+  const pendingChatTarget = usePendingChatTarget();
+  useAppFonts();
+
+  const userId = toIntId(user?.id) ?? 0;
+  const signedIn = userId > 0;
+
+  const setUser = useCallback((update: UserUpdate) => {
+    setUserState((old) => (typeof update === 'function' ? update(old) : update) ?? null);
+  }, []);
+  const api = useMemo(() => createApi({ setIsLoading, setUser, t }), [setUser]);
+  const signOutUser = useCallback(() => {
+    void doSignOut(api, setUser);
+  }, [api, setUser]);
+
+  // 1. foreground state
+  useEffect(() => subscribeAppState((state) => setInForeground(isForeground(state))), []);
+
+  // 2. a stored theme choice wins over the system's scheme at start
+  useEffect(() => {
+    let live = true;
+    void getItem('savedColorScheme').then((stored) => {
+      if (live && (stored === 'dark' || stored === 'light')) setIsDarkTheme(stored === 'dark');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // 3. later changes of the system scheme
+  useEffect(() => subscribeColorScheme((scheme) => setIsDarkTheme(scheme === 'dark')), []);
+
+  // 4.
+  useEffect(() => {
+    websocket.setIsFocused(inForeground);
+  }, [inForeground]);
+
+  // 5. a tapped notification opens its conversation once signed in and connected; the
+  // signed-in navigation may still be loading, so its readiness is watched too
+  useEffect(() => {
+    if (!pendingChatTarget || !chatState.wsConnected || !signedIn) return;
+    if (pendingChatTarget.screen !== 'ChatScreen') return;
+    if (openChatFromOutside(pendingChatTarget.partnerId)) clearPendingChatTarget();
+  }, [pendingChatTarget, chatState.wsConnected, signedIn, navEpoch]);
+
+  // 6. after a reconnection, ask again for what was on screen
+  const { reconnectHappened, focusedChatPartnerId } = chatState;
+  useEffect(() => {
+    websocket.setFocusedChatPartnerId(focusedChatPartnerId);
+    if (!reconnectHappened) return;
+    dispatch({ type: 'RECONNECT_HANDLED' });
+    websocket.sendMessage({ extra: 'pmlist', msg: '' });
+    const focused = toIntId(focusedChatPartnerId) ?? 0;
+    if (focused > 0) websocket.sendMessage({ extra: 'openConversation', msg: '', userid: focused });
+  }, [reconnectHappened, focusedChatPartnerId]);
+
+  // 7. a new member registers the device and fetches the pending notices; none closes the chat
+  useEffect(() => {
+    if (userId > 0) {
+      void registerPush(api, getPushRegistration(), config);
+      void fetchNotifiers(api, dispatch);
+    } else {
+      websocket.logout();
+      dispatch({ type: 'SIGN_OUT' });
+    }
+  }, [userId, api]);
+
+  // 8.
+  const usersettings = user?.usersettings;
+  useEffect(() => {
+    if (usersettings) websocket.setSoundSettings(usersettings);
+  }, [usersettings]);
+
+  // 9. administrator messages
+  const { unreadAdminMessage } = chatState;
+  useEffect(() => {
+    if (!unreadAdminMessage) return;
+    const message = String(unreadAdminMessage.message ?? '');
+    if (isSet(unreadAdminMessage.showAlert)) showAlert(t('Message'), message);
+    else showToast(message);
+    dispatch({ type: 'ADMIN_MESSAGE', data: null });
+    websocket.sendMessage({ extra: 'userDataChanged' });
+  }, [unreadAdminMessage]);
+
+  // 10. wiring, once
+  const wired = useRef(false);
+  useEffect(() => {
+    if (wired.current) return;
+    wired.current = true;
+    websocket.setDispatch(dispatch);
+    websocket.setLogoutHandler(signOutUser);
+    websocket.setReloadHandler(reloadApp);
+    websocket.setBanHandler(banUser);
+    websocket.setTranslator(t);
+    hideSplash();
+  }, [signOutUser]);
+
+  const authValue = useMemo<AuthContextValue>(
+    () => ({
+      dispatch,
+      config,
+      api,
+      websocket,
+      user,
+      setIsLoading,
+      setUser,
+      signOutUser,
+      isDarkTheme,
+      setIsDarkTheme,
+      langChanged,
+      setLangChanged,
+    }),
+    [api, user, setUser, signOutUser, isDarkTheme, langChanged],
+  );
+
+  const theme = themeRecord(isDarkTheme);
+  const rootBackground = signedIn ? theme.colors.card : SIGNED_OUT_BACKGROUND;
+  const mustAcceptTerms = signedIn && Boolean(user?.force_szabalyzat_elfogadas);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ClosedAppGate>
+          <SafeAreaView
+            style={[styles.fill, { backgroundColor: rootBackground }]}
+            testID="app-root"
+          >
+            <StatusBar style={isDarkTheme ? 'light' : 'dark'} />
+            <AuthContext.Provider value={authValue}>
+              <ChatContext.Provider value={chatState}>
+                <NavigationContainer
+                  key={userId}
+                  ref={navigationRef}
+                  theme={theme}
+                  onReady={bumpNavEpoch}
+                >
+                  <View style={styles.fill}>
+                    {signedIn ? <LazyRootStackScreen /> : <AuthNavigator />}
+                  </View>
+                  {isLoading ? <LoadingLayer /> : null}
+                  {signedIn && !chatState.wsConnected ? <ConnectionBanner /> : null}
+                  {mustAcceptTerms ? <TermsLayer /> : null}
+                </NavigationContainer>
+              </ChatContext.Provider>
+            </AuthContext.Provider>
+            <DialogHost />
+            <ToastHost />
+          </SafeAreaView>
+        </ClosedAppGate>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1 },
 });

@@ -1,4 +1,5 @@
-import { DarkTheme, DefaultTheme, useTheme, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, ThemeContext, type Theme } from '@react-navigation/native';
+import { useContext } from 'react';
 
 export interface AppColors {
   primary: string;
@@ -83,6 +84,6 @@ function isAppTheme(theme: Theme): theme is AppTheme {
 
 /** The current theme record; the light one outside the app's navigation container. */
 export function useAppTheme(): AppTheme {
-  const theme = useTheme();
-  return isAppTheme(theme) ? theme : lightThemeRecord;
+  const theme = useContext(ThemeContext);
+  return theme && isAppTheme(theme) ? theme : lightThemeRecord;
 }

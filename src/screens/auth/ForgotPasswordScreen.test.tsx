@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { SiteConfig } from '../../config';
+import type { Api, ApiOptions, ApiResult } from '../../core/api';
+import { AuthContext, type AuthContextValue } from '../../core/AuthContext';
+import { showPlainAlert } from '../../platform/alert';
+import ForgotPasswordScreen from './ForgotPasswordScreen';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
+
+function draw(reply: ApiResult) {
+  const calls: { endpoint: string; fields: [string, string][]; options?: ApiOptions }[] = [];
+  const api = jest.fn(async (endpoint: string, request?: RequestInit, options?: ApiOptions) => {
+    const body = request?.body as FormData;
+    calls.push({ endpoint, fields: [...body.entries()].map(([k, v]) => [k, String(v)]), options });
+    return reply;
+  });
+  const context = {
+    api: api as unknown as Api,
+    config: { SITE_ID: 'Sorello' } as SiteConfig,
+  } as AuthContextValue;
+  render(
+    <AuthContext.Provider value={context}>
+      <ForgotPasswordScreen />
+    </AuthContext.Provider>,
+  );
+  return calls;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ForgotPasswordScreen', () => {
+  test('posts the typed address unchanged with the default options and shows the text', async () => {
+    const calls = draw({ text: 'We sent you a new password' });
+    fireEvent.changeText(screen.getByTestId('forgot-email'), ' Anna@Site.test ');
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-submit')));
+    expect(calls).toEqual([
+      {
+        endpoint: 'elfelejtett.php',
+        fields: [['lostemail', ' Anna@Site.test ']],
+        options: undefined,
+      },
+    ]);
+    expect(showPlainAlert).toHaveBeenCalledWith('We sent you a new password');
+    expect(screen.getByTestId('forgot-email').props.value).toBe(' Anna@Site.test ');
+  });
+
+  test('an empty field is posted as it is', async () => {
+    const calls = draw({ text: 'Give your address' });
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-submit')));
+    expect(calls[0].fields).toEqual([['lostemail', '']]);
+  });
+
+  test.each<[string, ApiResult]>([
+    ['a reply without text', { error: 'Unknown address' }],
+    ['no reply', undefined],
+    ['a failure record', { catch: true, success: false, error: 'Connection failed' }],
+  ])('%s shows nothing further', async (_name, reply) => {
+    draw(reply);
+    await act(async () => fireEvent.press(screen.getByTestId('forgot-submit')));
+    expect(showPlainAlert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,473 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { SiteConfig } from '../../config';
+import type { Api, ApiOptions, ApiResult } from '../../core/api';
+import { AuthContext, type AuthContextValue } from '../../core/AuthContext';
+import type { MemberRecord, UserUpdate } from '../../core/member';
+import { changeLanguage, i18n, languageReady, setDateLocale } from '../../i18n';
+import { showAlert, type AlertButton } from '../../platform/alert';
+import { showToast } from '../../platform/toast';
+import type { AuthScreenProps } from './authRoutes';
+import SignInScreen from './SignInScreen';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/links', () => ({ openLink: jest.fn() }));
+jest.mock('../../core/deviceInfo', () => ({
+  ...jest.requireActual('../../core/deviceInfo'),
+  getDeviceInfo: jest.fn(async () => '|Pixel 7|panther|android|14|uid-1'),
+}));
+let mockLanguage = 'en';
+jest.mock('../../i18n', () => ({
+  ...jest.requireActual('../../i18n'),
+  currentLanguage: () => mockLanguage,
+  changeLanguage: jest.fn(async () => true),
+  setDateLocale: jest.fn(),
+}));
+
+const CONFIG = {
+  SITE_ID: 'Sorello',
+  title: 'Sorello',
+  subtitle: 'partnerkereső',
+  rootUrl: 'https://www.site.test/',
+  version: '2.0.148',
+  iosAppLink: 'https://apps.example/sorello',
+  androidAppId: 'com.sorello.app',
+} as SiteConfig;
+
+const APPVERSION = 'v2.0.148|Pixel 7|panther|android|14|uid-1';
+const USER = { id: '305', usernev: 'anna', mainpicname: 'abc', sex: 1, sessionid: 'chat-1' };
+const SIGNED_IN = { data: { loggedin: true }, user: USER, banlist: [5, '6'] };
+const FAILURE = {
+  catch: true,
+  success: false,
+  error: 'Connection failed! Please check your connection',
+};
+
+interface Call {
+  endpoint: string;
+  fields: [string, string][];
+  options: ApiOptions | undefined;
+}
+
+type Reply = ApiResult | (() => Promise<ApiResult>);
+
+function fieldsOf(request: RequestInit | undefined): [string, string][] {
+  const body = request?.body;
+  if (!(body instanceof FormData)) return [];
+  return [...body.entries()].map(([name, value]) => [name, String(value)]);
+}
+
+function deferred() {
+  let resolve: (value: ApiResult) => void = () => undefined;
+  const promise = new Promise<ApiResult>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/** Draws the screen in a context of its own; `replies` answers login.php calls in turn. */
+function setup(
+  replies: Reply[],
+  options: { langChanged?: false | string; refresh?: boolean } = {},
+) {
+  const events: string[] = [];
+  const calls: Call[] = [];
+  const queue = [...replies];
+  const api = jest.fn(async (endpoint: string, request?: RequestInit, opts?: ApiOptions) => {
+    calls.push({ endpoint, fields: fieldsOf(request), options: opts });
+    events.push(`api ${fieldsOf(request).some(([n]) => n === 'email') ? 'signin' : 'check'}`);
+    const next = queue.shift();
+    return typeof next === 'function' ? next() : next;
+  });
+  const users: MemberRecord[] = [];
+  const setUser = jest.fn((update: UserUpdate) => {
+    events.push('setUser');
+    if (update && typeof update !== 'function') users.push(update);
+  });
+  const websocket = {
+    init: jest.fn((member: MemberRecord) => events.push(`init ${String(member.sessionid)}`)),
+    setBanList: jest.fn(() => events.push('setBanList')),
+  };
+  const setIsLoading = jest.fn((on: boolean) => events.push(`loading ${on}`));
+  const context = {
+    config: CONFIG,
+    api: api as unknown as Api,
+    websocket,
+    user: null,
+    setIsLoading,
+    setUser,
+    langChanged: options.langChanged ?? false,
+  } as unknown as AuthContextValue;
+
+  const listeners: Record<string, (() => void)[]> = {};
+  const navigation = {
+    navigate: jest.fn(),
+    addListener: jest.fn((event: string, callback: () => void) => {
+      (listeners[event] ??= []).push(callback);
+      return () => {
+        listeners[event] = listeners[event].filter((c) => c !== callback);
+      };
+    }),
+  };
+  const route = {
+    key: 'SignInScreen-1',
+    name: 'SignInScreen',
+    params: { refresh: options.refresh },
+  };
+  const emit = (event: string) => listeners[event]?.forEach((callback) => callback());
+  const props = { navigation, route } as unknown as AuthScreenProps<'SignInScreen'>;
+  const view = render(
+    <AuthContext.Provider value={context}>
+      <SignInScreen {...props} />
+    </AuthContext.Provider>,
+  );
+  return { api, calls, events, users, setUser, websocket, setIsLoading, navigation, emit, view };
+}
+
+const flush = () => act(async () => {});
+
+async function submitWith(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('signin-email'), email);
+  fireEvent.changeText(screen.getByTestId('signin-password'), password);
+  fireEvent.press(screen.getByTestId('signin-submit'));
+  await flush();
+  await flush();
+}
+
+beforeAll(async () => {
+  await languageReady;
+  await i18n.changeLanguage('en');
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockLanguage = 'en';
+});
+
+describe('SignInScreen: the session check', () => {
+  test('shows only a spinner until the check answers, then the form', async () => {
+    const pending = deferred();
+    const { calls } = setup([() => pending.promise]);
+    expect(screen.getByTestId('signin-checking')).toBeTruthy();
+    expect(screen.queryByTestId('signin-email')).toBeNull();
+    await flush();
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toEqual({
+      endpoint: 'login.php',
+      fields: [
+        ['weborapp', 'a'],
+        ['appversion', APPVERSION],
+        ['lng', 'en'],
+      ],
+      options: { noAlert: true, dontSetLoading: true },
+    });
+    await act(async () => pending.resolve({ data: { loggedin: false } }));
+    expect(screen.getByTestId('signin-email')).toBeTruthy();
+    expect(screen.queryByTestId('signin-checking')).toBeNull();
+  });
+
+  test('sends langChanged only when a language was chosen during this run', async () => {
+    const { calls } = setup([{}], { langChanged: 'de' });
+    await flush();
+    expect(calls[0].fields).toContainEqual(['langChanged', 'de']);
+  });
+
+  test.each<[string, ApiResult, string[]]>([
+    ['loggedin as the text "true"', { data: { loggedin: 'true' }, user: USER }, []],
+    ['loggedin as the number 1', { data: { loggedin: 1 }, user: USER }, []],
+    ['loggedin without a member record', { data: { loggedin: true } }, []],
+    ['data.error before error', { data: { error: 'Inner' }, error: 'Outer' }, ['Error: Inner']],
+    ['a plain error', { error: 'Outer' }, ['Error: Outer']],
+    ['error with updateApp', { error: 'Too old', updateApp: 1 }, ['Update Available: Too old']],
+    ['a failed connection', FAILURE, ['Error: Connection failed! Please check your connection']],
+    ['no reply at all', undefined, []],
+  ])('%s', async (_name, reply, alerts) => {
+    const { setUser, websocket } = setup([reply]);
+    await flush();
+    expect(screen.getByTestId('signin-email')).toBeTruthy();
+    const shown = (showAlert as jest.Mock).mock.calls.map((c: unknown[]) => `${c[0]}: ${c[1]}`);
+    expect(shown).toEqual(alerts);
+    expect(websocket.init).not.toHaveBeenCalled();
+    expect(setUser).not.toHaveBeenCalled();
+  });
+
+  test('a warning shows in a box; its update link opens the update notice', async () => {
+    setup([{ data: { loggedin: false }, warning: 'New version out', updateAppWarning: true }]);
+    await flush();
+    expect(screen.getByTestId('signin-warning')).toHaveTextContent(/New version out/);
+    fireEvent.press(screen.getByTestId('signin-warning-update'));
+    expect(showAlert).toHaveBeenCalledWith('Update Available', 'New version out', [
+      expect.objectContaining({ text: 'Update now' }),
+    ]);
+  });
+
+  test('a warning without updateAppWarning has no update link', async () => {
+    setup([{ warning: 'Maintenance tonight' }]);
+    await flush();
+    expect(screen.getByTestId('signin-warning')).toBeTruthy();
+    expect(screen.queryByTestId('signin-warning-update')).toBeNull();
+  });
+
+  test('checks again on a return to the screen only while refresh is set', async () => {
+    const withRefresh = setup([{}, {}], { refresh: true });
+    await flush();
+    withRefresh.emit('focus'); // the first focus comes with the mount
+    await flush();
+    expect(withRefresh.calls).toHaveLength(1);
+    withRefresh.emit('blur');
+    withRefresh.emit('focus');
+    await flush();
+    expect(withRefresh.calls).toHaveLength(2);
+    withRefresh.view.unmount();
+
+    const without = setup([{}, {}]);
+    await flush();
+    without.emit('blur');
+    without.emit('focus');
+    await flush();
+    expect(without.calls).toHaveLength(1);
+  });
+});
+
+describe('SignInScreen: the form', () => {
+  test.each<[string, string, string | null, string | null]>([
+    ['', '', 'Mandatory', 'Required'],
+    ['anna', '', null, 'Required'],
+    ['anna', 'abc', null, 'Minimum 4 character'],
+    ['', 'abcd', 'Mandatory', null],
+  ])('email "%s", password "%s" is refused', async (email, password, emailError, passError) => {
+    const { calls } = setup([{}]);
+    await flush();
+    await submitWith(email, password);
+    if (emailError) expect(screen.getByTestId('signin-email-error')).toHaveTextContent(emailError);
+    else expect(screen.queryByTestId('signin-email-error')).toBeNull();
+    if (passError) expect(screen.getByTestId('signin-password-error')).toHaveTextContent(passError);
+    else expect(screen.queryByTestId('signin-password-error')).toBeNull();
+    expect(calls).toHaveLength(1);
+  });
+
+  test('a message shows once its field is left, not while typing into a fresh field', async () => {
+    setup([{}]);
+    await flush();
+    fireEvent.changeText(screen.getByTestId('signin-password'), 'ab');
+    await flush();
+    expect(screen.queryByTestId('signin-password-error')).toBeNull();
+    fireEvent(screen.getByTestId('signin-password'), 'blur');
+    await flush();
+    expect(screen.getByTestId('signin-password-error')).toHaveTextContent('Minimum 4 character');
+    expect(screen.queryByTestId('signin-email-error')).toBeNull();
+  });
+
+  test('a valid form posts the credentials with the overlay and login_cookie "on"', async () => {
+    const { calls, setIsLoading } = setup([{}, {}]);
+    await flush();
+    await submitWith('anna@site.test', 'secret');
+    expect(setIsLoading).toHaveBeenCalledWith(true);
+    expect(calls[1]).toEqual({
+      endpoint: 'login.php',
+      fields: [
+        ['weborapp', 'a'],
+        ['appversion', APPVERSION],
+        ['lng', 'en'],
+        ['email', 'anna@site.test'],
+        ['password', 'secret'],
+        ['login_cookie', 'on'],
+      ],
+      options: { noAlert: true },
+    });
+  });
+
+  test('with "Stay signed in" unticked there is no login_cookie field at all', async () => {
+    const { calls } = setup([{}, {}], { langChanged: 'fr' });
+    await flush();
+    fireEvent.press(screen.getByTestId('signin-remember'));
+    await submitWith('anna', 'secret');
+    const names = calls[1].fields.map(([name]) => name);
+    expect(names).not.toContain('login_cookie');
+    expect(calls[1].fields).toContainEqual(['langChanged', 'fr']);
+  });
+
+  test('a refusal without a text marks both fields and toasts; its warning is ignored', async () => {
+    setup([{}, { data: { loggedin: false }, warning: 'ignored here' }]);
+    await flush();
+    await submitWith('anna', 'wrongpass');
+    expect(screen.getByTestId('signin-email-error')).toHaveTextContent('Invalid data');
+    expect(screen.getByTestId('signin-password-error')).toHaveTextContent('Invalid data');
+    expect(showToast).toHaveBeenCalledWith('Invalid data!');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('signin-warning')).toBeNull();
+    expect(screen.getByTestId('signin-email').props.value).toBe('anna');
+  });
+
+  test.each<[string, ApiResult, string]>([
+    [
+      'data.error wins over error',
+      { data: { error: 'Inactive' }, error: 'Other' },
+      'Error: Inactive',
+    ],
+    ['error alone', { error: 'Blocked' }, 'Error: Blocked'],
+    ['error with updateApp', { error: 'Update!', updateApp: true }, 'Update Available: Update!'],
+    ['a failed connection', FAILURE, 'Error: Connection failed! Please check your connection'],
+  ])('sign-in reply: %s', async (_name, reply, alert) => {
+    setup([{}, reply]);
+    await flush();
+    await submitWith('anna', 'secret');
+    const shown = (showAlert as jest.Mock).mock.calls.map((c: unknown[]) => `${c[0]}: ${c[1]}`);
+    expect(shown).toEqual([alert]);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('signin-email-error')).toBeNull();
+  });
+});
+
+describe('SignInScreen: applying a sign-in', () => {
+  test('completes the record, starts the chat with the ban list, then sets the member', async () => {
+    const { events, users, websocket } = setup([{ ...SIGNED_IN, szabalyzat_nincs_elfogadva: 1 }]);
+    await flush();
+    expect(events).toEqual(['api check', 'init chat-1', 'setBanList', 'setUser']);
+    const record = users[0];
+    expect(record).toEqual({
+      ...USER,
+      id: 305,
+      force_szabalyzat_elfogadas: true,
+      profilePic: 'https://www.site.test/userdir/0/0/0/0/3/0/5/images/xthumb/abc.jpg',
+    });
+    expect(websocket.init).toHaveBeenCalledWith(record);
+    expect(websocket.setBanList).toHaveBeenCalledWith([5, '6']);
+  });
+
+  test.each<[string, unknown]>([
+    ['missing', undefined],
+    ['not a list', 'none'],
+  ])('a ban list that is %s empties the client list', async (_name, banlist) => {
+    const { websocket, users } = setup([{ data: { loggedin: true }, user: USER, banlist }]);
+    await flush();
+    expect(websocket.setBanList).toHaveBeenCalledWith([]);
+    expect(users[0].force_szabalyzat_elfogadas).toBeUndefined();
+  });
+
+  test('an after-login warning holds the member back until OK, with the chat already open', async () => {
+    const { events, setUser } = setup([
+      { ...SIGNED_IN, user: { ...USER, lang: 'de' }, afterLoginWarning: 'Picture pending' },
+    ]);
+    await flush();
+    expect(events).toEqual(['api check', 'init chat-1', 'setBanList']);
+    expect(setUser).not.toHaveBeenCalled();
+    expect(changeLanguage).toHaveBeenCalledWith('de');
+    const [title, text, buttons] = (showAlert as jest.Mock).mock.calls[0] as [
+      string,
+      string,
+      AlertButton[],
+    ];
+    expect([title, text, buttons.map((b) => b.text)]).toEqual([
+      'Message',
+      'Picture pending',
+      ['OK'],
+    ]);
+    act(() => buttons[0].onPress?.());
+    expect(setUser).toHaveBeenCalledTimes(1);
+    expect(events[events.length - 1]).toBe('setUser');
+  });
+
+  test('an empty chat session id still signs the member in', async () => {
+    const { users } = setup([{ ...SIGNED_IN, user: { ...USER, sessionid: '' } }]);
+    await flush();
+    expect(users).toHaveLength(1);
+  });
+
+  test('a form sign-in applies its reply the same way', async () => {
+    const { events } = setup([{}, SIGNED_IN]);
+    await flush();
+    await submitWith('anna', 'secret');
+    expect(events.slice(-3)).toEqual(['init chat-1', 'setBanList', 'setUser']);
+  });
+
+  test('when a focus check and the form both sign in, only the first reply is applied', async () => {
+    const focusCheck = deferred();
+    const signIn = deferred();
+    const { websocket, setUser, emit, calls } = setup(
+      [{}, () => focusCheck.promise, () => signIn.promise],
+      { refresh: true },
+    );
+    await flush();
+    emit('blur');
+    emit('focus');
+    await submitWith('anna', 'secret');
+    expect(calls).toHaveLength(3);
+    await act(async () => signIn.resolve(SIGNED_IN));
+    await act(async () => focusCheck.resolve({ ...SIGNED_IN, afterLoginWarning: 'late' }));
+    expect(websocket.init).toHaveBeenCalledTimes(1);
+    expect(websocket.setBanList).toHaveBeenCalledTimes(1);
+    expect(setUser).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('two presses that both sign in open one chat connection', async () => {
+    const first = deferred();
+    const second = deferred();
+    const { websocket, setUser, calls } = setup([{}, () => first.promise, () => second.promise]);
+    await flush();
+    await submitWith('anna', 'secret');
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await flush();
+    await flush();
+    expect(calls).toHaveLength(3);
+    await act(async () => second.resolve(SIGNED_IN));
+    await act(async () => first.resolve(SIGNED_IN));
+    expect(websocket.init).toHaveBeenCalledTimes(1);
+    expect(setUser).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SignInScreen: the language of the account', () => {
+  test.each<[string, unknown, string | null]>([
+    ['another of the seven codes', 'de', 'de'],
+    ['the current language', 'en', null],
+    ['an empty text', '', null],
+    ['three letters', 'deu', null],
+    ['two letters that are no language of the app', 'pl', null],
+    ['no lang field', undefined, null],
+  ])('%s', async (_name, lang, expected) => {
+    const { users } = setup([{ ...SIGNED_IN, user: { ...USER, lang } }]);
+    await flush();
+    expect(users).toHaveLength(1);
+    if (expected === null) {
+      expect(changeLanguage).not.toHaveBeenCalled();
+      expect(setDateLocale).not.toHaveBeenCalled();
+    } else {
+      expect(changeLanguage).toHaveBeenCalledWith(expected);
+      expect(setDateLocale).toHaveBeenCalledWith(expected);
+    }
+  });
+
+  test('a failed switch leaves the sign-in standing', async () => {
+    (changeLanguage as jest.Mock).mockRejectedValueOnce(new Error('no'));
+    const { users } = setup([{ ...SIGNED_IN, user: { ...USER, lang: 'fr' } }]);
+    await flush();
+    expect(users).toHaveLength(1);
+    expect(setDateLocale).not.toHaveBeenCalled();
+  });
+});
+
+describe('SignInScreen: links', () => {
+  test.each<[string, string]>([
+    ['signin-language', 'LanguageScreen'],
+    ['signin-forgot', 'ForgotPasswordScreen'],
+    ['signin-register', 'RegisterScreen'],
+    ['signin-terms', 'TermsScreen'],
+    ['signin-contact', 'ContactScreen'],
+  ])('%s opens %s', async (testID, routeName) => {
+    const { navigation } = setup([{}]);
+    await flush();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(navigation.navigate).toHaveBeenCalledWith(routeName);
+  });
+
+  test('the language button shows the current code', async () => {
+    mockLanguage = 'hu';
+    setup([{}]);
+    await flush();
+    expect(screen.getByTestId('signin-language')).toHaveTextContent(/hu/);
+  });
+});

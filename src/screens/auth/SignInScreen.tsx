@@ -1,0 +1,484 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Controller, useForm, type UseFormReturn } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { sharedStyles } from '../../components/sharedStyles';
+import type { ApiResult } from '../../core/api';
+import { AuthContext } from '../../core/AuthContext';
+import { appVersionField, getDeviceInfo } from '../../core/deviceInfo';
+import { buildForm } from '../../core/form';
+import { changeLanguage, currentLanguage, setDateLocale } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { showToast } from '../../platform/toast';
+import { AuthBackground } from './AuthBackground';
+import type { AuthScreenProps } from './authRoutes';
+import { useKeyboardLogo } from './keyboardLogo';
+import {
+  banListOf,
+  completeMemberRecord,
+  memberLanguageToSwitch,
+  readLoginOutcome,
+  readSessionNotice,
+  sessionCheckFields,
+  signInFields,
+  type Credentials,
+  type LoginOutcome,
+  type SignedInReply,
+} from './loginReply';
+import { fieldMessageText, signInSchema } from './signInValidation';
+import { updateAppNotice } from './updateAppNotice';
+
+const LOGO = require('../../assets/logo700.png');
+
+const DEFAULT_VALUES: Credentials = { email: '', password: '', login_cookie: true };
+const NATIVE_DRIVER = Platform.OS !== 'web';
+const WHITE = '#fff';
+
+function shake(value: Animated.Value): void {
+  value.setValue(0);
+  Animated.sequence(
+    [10, -10, 6, -6, 0].map((toValue) =>
+      Animated.timing(value, { toValue, duration: 50, useNativeDriver: NATIVE_DRIVER }),
+    ),
+  ).start();
+}
+
+export default function SignInScreen({ navigation, route }: AuthScreenProps<'SignInScreen'>) {
+  const context = useContext(AuthContext);
+  const { config } = context;
+  const { t } = useTranslation();
+  const [checkedSignIn, setCheckedSignIn] = useState(false);
+  const [warning, setWarning] = useState<string | null>(null);
+  const [updateAppWarning, setUpdateAppWarning] = useState(false);
+  const logo = useKeyboardLogo();
+  const [emailShake] = useState(() => new Animated.Value(0));
+  const [passwordShake] = useState(() => new Animated.Value(0));
+  const passwordInput = useRef<TextInput>(null);
+  const form = useForm<Credentials>({
+    resolver: yupResolver(signInSchema),
+    mode: 'onTouched',
+    defaultValues: DEFAULT_VALUES,
+  });
+
+  // Replies come after the drawing that sent the request: handlers read the latest values.
+  const refresh = route.params?.refresh;
+  const latest = useRef({ context, t, refresh });
+  useLayoutEffect(() => {
+    latest.current = { context, t, refresh };
+  });
+  const mounted = useRef(true);
+  // Only the first reply that signs the member in is applied (one `init`, one chat connection).
+  const accepted = useRef(false);
+
+  const loginInput = (deviceInfo: string) => ({
+    appversion: appVersionField(latest.current.context.config.version, deviceInfo),
+    lng: currentLanguage(),
+    langChanged: latest.current.context.langChanged,
+  });
+
+  const switchToMemberLanguage = (lang: unknown) => {
+    const code = memberLanguageToSwitch(lang, currentLanguage());
+    if (code === null) return;
+    changeLanguage(code)
+      .then((switched) => {
+        if (switched) setDateLocale(code);
+      })
+      .catch(() => undefined);
+  };
+
+  const makeLogin = (signedIn: SignedInReply) => {
+    if (accepted.current) return;
+    accepted.current = true;
+    const { context: current, t: translate } = latest.current;
+    const record = completeMemberRecord(signedIn, current.config.rootUrl);
+    try {
+      current.websocket.init(record);
+      current.websocket.setBanList(banListOf(signedIn.banlist));
+    } catch {
+      // the chat banner shows until a connection comes; the member still gets in
+    }
+    if (signedIn.afterLoginWarning !== null) {
+      showAlert(translate('Message'), signedIn.afterLoginWarning, [
+        { text: translate('OK'), onPress: () => current.setUser(record) },
+      ]);
+    } else {
+      current.setUser(record);
+    }
+    switchToMemberLanguage(record.lang);
+  };
+
+  // The alerts both requests share; the rest of each outcome is the caller's.
+  const alertOutcome = (outcome: LoginOutcome) => {
+    if (outcome.kind === 'error') showAlert(latest.current.t('Error'), outcome.text);
+    else if (outcome.kind === 'update') updateAppNotice(outcome.text);
+  };
+
+  const checkSignedIn = async () => {
+    const deviceInfo = await getDeviceInfo();
+    let reply: ApiResult;
+    try {
+      reply = await latest.current.context.api(
+        'login.php',
+        buildForm(sessionCheckFields(loginInput(deviceInfo))),
+        { noAlert: true, dontSetLoading: true },
+      );
+    } catch {
+      reply = undefined;
+    }
+    if (!mounted.current || accepted.current) return;
+    setCheckedSignIn(true);
+    if (!reply) return;
+    const outcome = readLoginOutcome(reply);
+    if (outcome.kind === 'signedIn') {
+      makeLogin(outcome);
+      return;
+    }
+    alertOutcome(outcome);
+    const notice = readSessionNotice(reply);
+    if (notice.warning !== null) setWarning(notice.warning);
+    if (notice.updateAppWarning) setUpdateAppWarning(true);
+  };
+
+  const signInAsync = async (values: Credentials, controls: UseFormReturn<Credentials>) => {
+    const { context: current, t: translate } = latest.current;
+    current.setIsLoading(true);
+    const deviceInfo = await getDeviceInfo();
+    let reply: ApiResult;
+    try {
+      reply = await current.api(
+        'login.php',
+        buildForm(signInFields(loginInput(deviceInfo), values)),
+        {
+          noAlert: true,
+        },
+      );
+    } catch {
+      current.setIsLoading(false);
+      reply = undefined;
+    }
+    if (!mounted.current || accepted.current || !reply) return;
+    const outcome = readLoginOutcome(reply);
+    if (outcome.kind === 'signedIn') {
+      makeLogin(outcome);
+    } else if (outcome.kind === 'none') {
+      shake(emailShake);
+      shake(passwordShake);
+      controls.setError('email', { type: 'server', message: 'Invalid data' });
+      controls.setError('password', { type: 'server', message: 'Invalid data' });
+      showToast(translate('Invalid data') + '!');
+    } else {
+      alertOutcome(outcome);
+    }
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void checkSignedIn();
+    let wasLeft = false;
+    const offBlur = navigation.addListener('blur', () => {
+      wasLeft = true;
+    });
+    // After the activation screen came back with `refresh`, every return checks again.
+    const offFocus = navigation.addListener('focus', () => {
+      if (wasLeft && latest.current.refresh === true) void checkSignedIn();
+    });
+    return () => {
+      mounted.current = false;
+      offBlur();
+      offFocus();
+    };
+    // once per mount; the handlers read the latest values through `latest`
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  const submit = () => form.handleSubmit((values) => signInAsync(values, form))();
+
+  const logoSize = logo.interpolate({ inputRange: [0, 1], outputRange: [30, 100] });
+  const logoMargin = logo.interpolate({ inputRange: [0, 1], outputRange: [0, 10] });
+
+  if (!checkedSignIn) {
+    return (
+      <AuthBackground siteId={config.SITE_ID}>
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={WHITE} testID="signin-checking" />
+        </View>
+      </AuthBackground>
+    );
+  }
+
+  return (
+    <AuthBackground siteId={config.SITE_ID}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="signin-screen"
+      >
+        <View>
+          <View style={styles.topRow}>
+            <Pressable
+              onPress={() => navigation.navigate('LanguageScreen')}
+              style={styles.language}
+              accessibilityRole="button"
+              accessibilityLabel={t('Language')}
+              testID="signin-language"
+            >
+              <Text style={styles.languageText}>{currentLanguage()}</Text>
+              <Ionicons name="chevron-down" size={16} color={WHITE} />
+            </Pressable>
+          </View>
+
+          <View style={styles.brand}>
+            <Animated.Image
+              source={LOGO}
+              resizeMode="contain"
+              style={{ width: logoSize, height: logoSize, marginTop: logoMargin }}
+              accessibilityIgnoresInvertColors
+              testID="signin-logo"
+            />
+            <Text style={styles.title}>{t(config.title)}</Text>
+            <Text style={styles.subtitle}>{Platform.OS === 'ios' ? '' : t(config.subtitle)}</Text>
+          </View>
+
+          <Controller
+            control={form.control}
+            name="email"
+            render={({ field, fieldState }) => (
+              <Animated.View style={{ transform: [{ translateX: emailShake }] }}>
+                <View style={styles.inputRow}>
+                  <Ionicons name="person" size={20} color="#666" style={styles.inputIcon} />
+                  <TextInput
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    placeholder={t('auth:Username or email')}
+                    placeholderTextColor="#888"
+                    keyboardType="email-address"
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    autoComplete="username"
+                    textContentType="username"
+                    returnKeyType="next"
+                    onSubmitEditing={() => passwordInput.current?.focus()}
+                    style={styles.input}
+                    accessibilityLabel={t('auth:Username or email')}
+                    testID="signin-email"
+                  />
+                </View>
+                {fieldState.error?.message ? (
+                  <Text style={styles.fieldError} testID="signin-email-error">
+                    {fieldMessageText(t, fieldState.error.message)}
+                  </Text>
+                ) : null}
+              </Animated.View>
+            )}
+          />
+
+          <Controller
+            control={form.control}
+            name="password"
+            render={({ field, fieldState }) => (
+              <Animated.View style={{ transform: [{ translateX: passwordShake }] }}>
+                <View style={styles.inputRow}>
+                  <Ionicons name="key" size={20} color="#666" style={styles.inputIcon} />
+                  <TextInput
+                    ref={passwordInput}
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    placeholder={t('auth:Password')}
+                    placeholderTextColor="#888"
+                    secureTextEntry
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    autoComplete="password"
+                    textContentType="password"
+                    returnKeyType="go"
+                    onSubmitEditing={() => void submit()}
+                    style={styles.input}
+                    accessibilityLabel={t('auth:Password')}
+                    testID="signin-password"
+                  />
+                </View>
+                {fieldState.error?.message ? (
+                  <Text style={styles.fieldError} testID="signin-password-error">
+                    {fieldMessageText(t, fieldState.error.message)}
+                  </Text>
+                ) : null}
+              </Animated.View>
+            )}
+          />
+
+          {warning !== null && (
+            <View style={styles.warning} testID="signin-warning">
+              <Text style={styles.warningText}>{warning}</Text>
+              {updateAppWarning && (
+                <Text
+                  style={styles.warningLink}
+                  onPress={() => updateAppNotice(warning)}
+                  accessibilityRole="link"
+                  testID="signin-warning-update"
+                >
+                  {t('Update now')}
+                </Text>
+              )}
+            </View>
+          )}
+
+          <Pressable
+            onPress={() => void submit()}
+            style={[styles.button, sharedStyles.buttonStyle]}
+            accessibilityRole="button"
+            accessibilityLabel={t('auth:SIGN IN')}
+            testID="signin-submit"
+          >
+            <Text style={styles.buttonText}>{t('auth:SIGN IN')}</Text>
+          </Pressable>
+
+          <View style={styles.optionsRow}>
+            <Controller
+              control={form.control}
+              name="login_cookie"
+              render={({ field }) => (
+                <Pressable
+                  onPress={() => field.onChange(!field.value)}
+                  style={styles.checkRow}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: field.value }}
+                  accessibilityLabel={t('auth:Stay signed in')}
+                  testID="signin-remember"
+                >
+                  <Ionicons
+                    name={field.value ? 'checkmark-circle' : 'ellipse-outline'}
+                    size={22}
+                    color={WHITE}
+                  />
+                  <Text style={styles.linkText}>{t('auth:Stay signed in')}</Text>
+                </Pressable>
+              )}
+            />
+            <Text
+              style={styles.linkText}
+              onPress={() => navigation.navigate('ForgotPasswordScreen')}
+              accessibilityRole="link"
+              testID="signin-forgot"
+            >
+              {t('auth:Forgot password')}
+            </Text>
+          </View>
+        </View>
+
+        <View style={styles.bottom}>
+          <Pressable
+            onPress={() => navigation.navigate('RegisterScreen')}
+            style={[styles.button, styles.registerButton]}
+            accessibilityRole="button"
+            accessibilityLabel={t('auth:Register')}
+            testID="signin-register"
+          >
+            <Text style={styles.buttonText}>{t('auth:Register')}</Text>
+          </Pressable>
+          <View style={styles.linksRow}>
+            <Text
+              style={styles.linkText}
+              onPress={() => navigation.navigate('TermsScreen')}
+              accessibilityRole="link"
+              testID="signin-terms"
+            >
+              {t('auth:Terms')}
+            </Text>
+            <Text
+              style={styles.linkText}
+              onPress={() => navigation.navigate('ContactScreen')}
+              accessibilityRole="link"
+              testID="signin-contact"
+            >
+              {t('menu:contact')}
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+    </AuthBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingTop: 12,
+    paddingBottom: 20,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  language: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  languageText: { color: WHITE, fontSize: 15, marginRight: 2 },
+  brand: { alignItems: 'center', marginBottom: 16 },
+  title: {
+    color: WHITE,
+    fontSize: 34,
+    marginTop: 6,
+    textShadowColor: 'rgba(0,0,0,0.35)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
+  subtitle: { color: WHITE, fontSize: 16, minHeight: 20 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    borderRadius: 8,
+    marginTop: 12,
+    paddingHorizontal: 10,
+  },
+  inputIcon: { marginRight: 6 },
+  input: { flex: 1, paddingVertical: 11, fontSize: 16, color: '#222' },
+  fieldError: { color: '#ffd9de', fontSize: 13, marginTop: 4, marginLeft: 4 },
+  warning: {
+    backgroundColor: 'rgba(255,255,204,0.95)',
+    borderRadius: 8,
+    padding: 10,
+    marginTop: 14,
+  },
+  warningText: { color: '#3a2a00', fontSize: 14 },
+  warningLink: { color: sharedStyles.color.color, fontSize: 14, marginTop: 6, fontWeight: '500' },
+  button: {
+    borderRadius: 24,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 18,
+  },
+  buttonText: { color: WHITE, fontSize: 16, letterSpacing: 0.5 },
+  optionsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 14,
+  },
+  checkRow: { flexDirection: 'row', alignItems: 'center' },
+  linkText: { color: WHITE, fontSize: 14, marginLeft: 6, paddingVertical: 4 },
+  bottom: { marginTop: 24 },
+  registerButton: {
+    borderWidth: 1,
+    borderColor: WHITE,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    marginTop: 0,
+  },
+  linksRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+});
