@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'test-results/*'],
+    ignores: ['.scratch/*', 'dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'test-results/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

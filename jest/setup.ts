@@ -19,3 +19,5 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 jest.mock('expo-audio', () => require('./mocks/expo-audio'));
 jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
