@@ -32,8 +32,8 @@ export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   VisitorsScreen: placeholder('menu:visitors'),
   LikesScreen: placeholder('menu:likesyou'),
   EventsScreen: placeholder('menu:events'),
-  ContactScreen: placeholder('menu:contact'),
-  TermsScreen: placeholder('menu:terms'),
+  ContactScreen: () => import('../screens/auth/ContactScreen'),
+  TermsScreen: () => import('../screens/auth/TermsScreen'),
   GameScreen: placeholder('menu:game'),
   BlogsScreen: placeholder('menu:blogs'),
   BlogTextScreen: placeholder('menu:blog entry'),
@@ -49,7 +49,7 @@ export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   UserSettings: placeholder('menu:settings'),
   PartnerAppScreen: placeholder('menu:partnerpages'),
   DeleteProfile: placeholder('Delete profile'),
-  LanguageScreen: placeholder('Language'),
+  LanguageScreen: () => import('../screens/auth/LanguageScreen'),
   ImageFilterScreen: placeholder('Filter nude images'),
 };
 

@@ -57,20 +57,21 @@ describe('AuthNavigator', () => {
   });
 
   test.each<[keyof AuthStackParamList, string]>([
-    ['TermsScreen', 'Terms'],
-    ['ContactScreen', 'Contact'],
-    ['LanguageScreen', 'Language'],
-    ['RegisterScreen', 'Registration'],
-  ])('%s stands in with its title until its screen comes', async (route, title) => {
+    ['TermsScreen', 'terms-loading'],
+    ['ContactScreen', 'contact-message'],
+    ['LanguageScreen', 'language-row-en'],
+    ['RegisterScreen', 'register-email'],
+  ])('%s opens its own screen', async (route, testID) => {
     const ref = draw();
     await act(async () => ref.navigate(route as 'TermsScreen'));
-    expect(screen.getByTestId('placeholder-screen')).toHaveTextContent(title);
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   test('the activation route takes the e-mail address', async () => {
     const ref = draw();
     await act(async () => ref.navigate('ActivateScreen', { email: 'a@b.test' }));
     expect(ref.getCurrentRoute()?.params).toEqual({ email: 'a@b.test' });
-    expect(screen.getByTestId('placeholder-screen')).toHaveTextContent('Activate user');
+    expect(screen.getByTestId('activate-code')).toBeTruthy();
   });
 });

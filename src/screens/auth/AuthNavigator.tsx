@@ -2,19 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { placeholderFor } from '../../navigation/PlaceholderScreen';
+import ActivateScreen from './ActivateScreen';
 import type { AuthStackParamList } from './authRoutes';
+import ContactScreen from './ContactScreen';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
+import LanguageScreen from './LanguageScreen';
+import RegisterScreen from './RegisterScreen';
 import SignInScreen from './SignInScreen';
+import TermsScreen from './TermsScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
-
-// Screens that come with the registration, documents, language and contact work.
-const RegisterScreen = placeholderFor('auth:Registration');
-const ActivateScreen = placeholderFor('menu:Activate user');
-const TermsScreen = placeholderFor('menu:terms');
-const LanguageScreen = placeholderFor('Language');
-const ContactScreen = placeholderFor('menu:contact');
 
 /** The signed-out stack: sign-in first, then registration, activation and the helpers. */
 export function AuthNavigator() {
