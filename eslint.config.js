@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['.scratch/*', 'dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'test-results/*'],
+    ignores: [
+      '.scratch/*',
+      'dist/*',
+      'dist-android/*',
+      '.expo/*',
+      'node_modules/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
