@@ -1,3 +1,5 @@
+import { resolve } from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
@@ -17,13 +19,17 @@ export default defineConfig({
   use: {
     baseURL,
     headless: true,
+    // the signed-out screens follow the browser's language
+    locale: 'en-US',
     launchOptions: {
       executablePath: findChromium(),
       args: chromiumArgs,
     },
   },
   webServer: {
-    command: `npx tsx devsite/server.ts --port ${port} --dist dist --test-mode`,
+    command: `npx tsx devsite/server.ts --port ${port} --dist ${process.env.E2E_DIST ?? 'dist'} --test-mode`,
+    // the paths above are the repository's, not this folder's
+    cwd: resolve(__dirname, '..'),
     url: `${baseURL}/__test/health`,
     reuseExistingServer: false,
     timeout: 60_000,
