@@ -6,6 +6,8 @@ import { chromiumArgs, findChromium } from '../scripts/findChromium';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
 const baseURL = `http://localhost:${port}`;
+// another web build to serve, e.g. one exported elsewhere
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: '.',
@@ -27,7 +29,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx devsite/server.ts --port ${port} --dist ${process.env.E2E_DIST ?? 'dist'} --test-mode`,
+    command: `npx tsx devsite/server.ts --port ${port} --dist ${dist} --test-mode`,
     // the paths above are the repository's, not this folder's
     cwd: resolve(__dirname, '..'),
     url: `${baseURL}/__test/health`,
