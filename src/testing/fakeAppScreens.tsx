@@ -6,7 +6,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import React, { useContext } from 'react';
+import React, { lazy, Suspense, useContext, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AuthContext } from '../core/AuthContext';
@@ -49,6 +49,7 @@ export function ChatProbe() {
       <Text>{`zumizok:${chat.zumizok.join(',')}`}</Text>
       <Text>{`wsConnected:${String(chat.wsConnected)}`}</Text>
       <Text>{`pmlist:${chat.pmlist ? chat.pmlist.length : 'none'}`}</Text>
+      <Text>{`adminMessage:${chat.unreadAdminMessage ? 'waiting' : 'none'}`}</Text>
       <Text>{`navigationDark:${String(navigationTheme.dark)}`}</Text>
       <Text>{`appDark:${String(appTheme.dark)}`}</Text>
     </View>
@@ -83,11 +84,21 @@ function MainScreen({ route }: NativeStackScreenProps<FakeRootParams, 'Main'>) {
   );
 }
 
-export function LazyRootStackScreen() {
+function FakeRootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Main" component={MainScreen} />
     </Stack.Navigator>
+  );
+}
+
+/** Like the real one, the stack is there only after a load: each sign-in waits for it once. */
+export function LazyRootStackScreen() {
+  const [Loaded] = useState(() => lazy(async () => ({ default: FakeRootStack })));
+  return (
+    <Suspense fallback={<Text testID="root-stack-loading">loading</Text>}>
+      <Loaded />
+    </Suspense>
   );
 }
 
