@@ -98,10 +98,9 @@ export default function App() {
     void doSignOut(api, setUser);
   }, [api, setUser]);
 
-  // 1. foreground state
   useEffect(() => subscribeAppState((state) => setInForeground(isForeground(state))), []);
 
-  // 2. a stored theme choice wins over the system's scheme at start
+  // a stored theme choice wins over the system's scheme at start
   useEffect(() => {
     let live = true;
     void getItem('savedColorScheme').then((stored) => {
@@ -112,15 +111,14 @@ export default function App() {
     };
   }, []);
 
-  // 3. later changes of the system scheme
+  // later changes of the system scheme win over the stored choice until the next start
   useEffect(() => subscribeColorScheme((scheme) => setIsDarkTheme(scheme === 'dark')), []);
 
-  // 4.
   useEffect(() => {
     websocket.setIsFocused(inForeground);
   }, [inForeground]);
 
-  // 5. a tapped notification opens its conversation once signed in and connected; the
+  // a tapped notification opens its conversation once signed in and connected; the
   // signed-in navigation may still be loading, so its readiness is watched too
   useEffect(() => {
     if (!pendingChatTarget || !chatState.wsConnected || !signedIn) return;
@@ -128,7 +126,7 @@ export default function App() {
     if (openChatFromOutside(pendingChatTarget.partnerId)) clearPendingChatTarget();
   }, [pendingChatTarget, chatState.wsConnected, signedIn, navEpoch]);
 
-  // 6. after a reconnection, ask again for what was on screen
+  // after a reconnection, ask again for what was on screen
   const { reconnectHappened, focusedChatPartnerId } = chatState;
   useEffect(() => {
     websocket.setFocusedChatPartnerId(focusedChatPartnerId);
@@ -139,7 +137,7 @@ export default function App() {
     if (focused > 0) websocket.sendMessage({ extra: 'openConversation', msg: '', userid: focused });
   }, [reconnectHappened, focusedChatPartnerId]);
 
-  // 7. a new member registers the device and fetches the pending notices; none closes the chat
+  // a new member registers the device and fetches the pending notices; none closes the chat
   useEffect(() => {
     if (userId > 0) {
       void registerPush(api, getPushRegistration(), config);
@@ -150,13 +148,11 @@ export default function App() {
     }
   }, [userId, api]);
 
-  // 8.
   const usersettings = user?.usersettings;
   useEffect(() => {
     if (usersettings) websocket.setSoundSettings(usersettings);
   }, [usersettings]);
 
-  // 9. administrator messages
   const { unreadAdminMessage } = chatState;
   useEffect(() => {
     if (!unreadAdminMessage) return;
@@ -167,7 +163,7 @@ export default function App() {
     websocket.sendMessage({ extra: 'userDataChanged' });
   }, [unreadAdminMessage]);
 
-  // 10. wiring, once
+  // wiring, once
   const wired = useRef(false);
   useEffect(() => {
     if (wired.current) return;
