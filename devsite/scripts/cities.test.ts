@@ -1,28 +1,21 @@
 import { nodeFetch as fetch } from '../nodeFetch';
-import { createDevsite, type Devsite } from '../server';
-import { SESSION_COOKIE } from '../session';
+import { SiteClient, testSite } from '../testing';
 import { chosenCity } from './_cities';
 import * as cities from './cities';
 
 const HASH = 'scrypt$00112233445566778899aabbccddeeff$' + 'ab'.repeat(32);
-let site: Devsite;
-
-beforeAll(async () => {
-  site = createDevsite({
+const site = testSite({
+  options: {
     data: {
       members: [{ id: 101, usernev: 'anna', email: 'a@x.test', passwordHash: HASH, sex: 2 }],
     },
     builtinScripts: false,
-    log: () => undefined,
-  });
-  cities.register(site);
-  await site.listen(0);
+  },
+  register: cities.register,
 });
 
-afterAll(() => site.close());
-
 async function get(query: string): Promise<unknown> {
-  return (await fetch(site.url(`/mobilfetch/cities.php?${query}`))).json();
+  return (await fetch(site().url(`/mobilfetch/cities.php?${query}`))).json();
 }
 
 const names = (reply: unknown) => (reply as { value: string }[]).map((entry) => entry.value);
@@ -68,15 +61,10 @@ describe('cities.php: nearest cities', () => {
 
 describe('cities.php: setcity', () => {
   async function post(value: string, cookie: string) {
-    const body = new FormData();
-    body.append('setcity', value);
-    const res = await fetch(site.url('/mobilfetch/cities.php'), {
-      method: 'POST',
-      body,
-      headers: cookie ? { cookie } : {},
-    });
-    const own = (res.headers.get('set-cookie') ?? '').split(';')[0];
-    return { reply: await res.json(), cookie: own.startsWith(SESSION_COOKIE) ? own : cookie };
+    const app = new SiteClient(site);
+    app.cookie = cookie;
+    const reply = await app.post('cities.php', { setcity: value });
+    return { reply, cookie: app.cookie };
   }
 
   test('keeps the chosen city for the session; "null" clears it; an unknown id is refused', async () => {
@@ -84,7 +72,7 @@ describe('cities.php: setcity', () => {
     expect(first.reply).toEqual({ success: true });
     const sessionId = first.cookie.split('=')[1];
     const session = () => {
-      const found = site.sessions.get(sessionId);
+      const found = site().sessions.get(sessionId);
       if (!found) throw new Error('no session');
       return found;
     };

@@ -1,7 +1,6 @@
 import { nodeFetch as fetch } from '../nodeFetch';
 import { hashPassword } from '../passwords';
-import { createDevsite, type Devsite } from '../server';
-import { SESSION_COOKIE } from '../session';
+import { SiteClient, testSite } from '../testing';
 import * as elfelejtett from './elfelejtett';
 import * as login from './login';
 
@@ -38,43 +37,19 @@ async function data() {
   };
 }
 
-let site: Devsite;
-
-beforeAll(async () => {
-  site = createDevsite({
-    data: await data(),
-    builtinScripts: false,
-    testMode: true,
-    log: () => undefined,
-  });
-  login.register(site);
-  elfelejtett.register(site);
-  await site.listen(0);
-});
-
-afterAll(() => site.close());
-
-beforeEach(async () => {
-  await fetch(site.url('/__test/reset'), { method: 'POST' });
+const site = testSite({
+  options: async () => ({ data: await data(), builtinScripts: false, testMode: true }),
+  register: (started) => {
+    login.register(started);
+    elfelejtett.register(started);
+  },
+  resetEach: true,
 });
 
 /** One app with its own cookies. */
 function client() {
-  let cookie = '';
-  let lastSetCookie = '';
-  const post = async (script: string, fields: Record<string, string>) => {
-    const body = new FormData();
-    for (const [name, value] of Object.entries(fields)) body.append(name, value);
-    const res = await fetch(site.url(`/mobilfetch/${script}`), {
-      method: 'POST',
-      body,
-      headers: cookie ? { cookie } : {},
-    });
-    lastSetCookie = res.headers.get('set-cookie') ?? '';
-    const own = lastSetCookie.split(';')[0];
-    if (own.startsWith(`${SESSION_COOKIE}=`)) cookie = own;
-    return (await res.json()) as Record<string, unknown>;
-  };
+  const app = new SiteClient(site);
+  const post = (script: string, fields: Record<string, string>) => app.post(script, fields);
   return {
     post,
     check: (extra: Record<string, string> = {}) =>
@@ -89,8 +64,8 @@ function client() {
         ...extra,
       }),
     signOut: () => post('login.php', { kilepes: 'true' }),
-    cookie: () => cookie,
-    lastSetCookie: () => lastSetCookie,
+    cookie: () => app.cookie,
+    lastSetCookie: () => app.lastSetCookie,
   };
 }
 
@@ -173,7 +148,7 @@ describe('login.php: sign-in', () => {
   test('a language chosen before the sign-in becomes the account language', async () => {
     const reply = await client().signIn('bela', 'bela-pass', { langChanged: 'de' });
     expect(reply.user).toMatchObject({ id: 102, lang: 'de' });
-    expect(site.store.member(102)?.lang).toBe('de');
+    expect(site().store.member(102)?.lang).toBe('de');
   });
 });
 
@@ -197,7 +172,7 @@ describe('login.php: the session by cookie', () => {
     expect(await app.check()).toEqual(NOT_SIGNED_IN);
 
     // the cookie of the signed-in session is worth nothing any more
-    const old = await fetch(site.url('/mobilfetch/login.php'), {
+    const old = await fetch(site().url('/mobilfetch/login.php'), {
       method: 'POST',
       body: new FormData(),
       headers: { cookie: signedInCookie },
@@ -213,7 +188,7 @@ describe('login.php: the session by cookie', () => {
   test('a member deleted since the sign-in loses the session quietly', async () => {
     const app = client();
     await app.signIn('bela', 'bela-pass');
-    const member = site.store.member(102);
+    const member = site().store.member(102);
     if (!member) throw new Error('no bela');
     member.deleted = true;
     expect(await app.check()).toEqual(NOT_SIGNED_IN);
@@ -224,7 +199,7 @@ describe('login.php: the session by cookie', () => {
 
 describe('login.php: notices about the app version', () => {
   const setSettings = (settings: Record<string, string>) =>
-    fetch(site.url('/__test/login/settings'), {
+    fetch(site().url('/__test/login/settings'), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(settings),
@@ -277,7 +252,7 @@ describe('login.php: notices about the app version', () => {
 
 describe('elfelejtett.php', () => {
   const requests = async () =>
-    ((await (await fetch(site.url('/__test/elfelejtett'))).json()) as { requests: unknown[] })
+    ((await (await fetch(site().url('/__test/elfelejtett'))).json()) as { requests: unknown[] })
       .requests;
 
   test('a known address gets the same answer as an unknown one; only the known is kept', async () => {

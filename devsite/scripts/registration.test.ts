@@ -1,34 +1,29 @@
 import { nodeFetch as fetch } from '../nodeFetch';
-import { hashPassword } from '../passwords';
-import { createDevsite, type Devsite } from '../server';
+import { membersData, SiteClient, testSite } from '../testing';
 import { ageOn, TEXTS } from './registration';
 
-let site: Devsite;
+const site = testSite({
+  options: async () => ({
+    data: await membersData('kovacs-pass', [
+      { id: 1, usernev: 'Administrator', email: 'admin@x.test', sex: 1 },
+      { id: 101, usernev: 'Kovacs', email: 'kovacs@x.test', sex: 1 },
+      { id: 102, usernev: 'Kovacs1', email: 'kovacs1@x.test', sex: 2 },
+      { id: 103, usernev: 'a'.repeat(30), email: 'long@x.test', sex: 2 },
+    ]),
+    testMode: true,
+  }),
+  resetEach: true,
+});
 
 /** A client with its own cookie, like one installation of the app. */
-class Client {
-  cookie = '';
-
-  private remember(res: Response) {
-    const set = res.headers.get('set-cookie');
-    if (set) this.cookie = set.split(';')[0];
-  }
-
-  async post(script: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
-    const body = new FormData();
-    for (const [name, value] of Object.entries(fields)) body.append(name, value);
-    const res = await fetch(site.url(`/mobilfetch/${script}`), {
-      method: 'POST',
-      body,
-      headers: this.cookie ? { cookie: this.cookie } : {},
-    });
-    this.remember(res);
-    return res.json();
+class Client extends SiteClient {
+  constructor() {
+    super(site);
   }
 }
 
 async function activationCode(email: string): Promise<string> {
-  const res = await fetch(site.url(`/__test/activation-code?email=${encodeURIComponent(email)}`));
+  const res = await fetch(site().url(`/__test/activation-code?email=${encodeURIComponent(email)}`));
   const body = (await res.json()) as { code?: unknown };
   if (typeof body.code !== 'string') throw new Error(`no code for ${email}`);
   return body.code;
@@ -68,29 +63,6 @@ function completion(code: string, regdata: Record<string, unknown>, ticks: numbe
   return fields;
 }
 
-beforeAll(async () => {
-  const passwordHash = await hashPassword('kovacs-pass');
-  site = createDevsite({
-    data: {
-      members: [
-        { id: 1, usernev: 'Administrator', email: 'admin@x.test', passwordHash, sex: 1 },
-        { id: 101, usernev: 'Kovacs', email: 'kovacs@x.test', passwordHash, sex: 1 },
-        { id: 102, usernev: 'Kovacs1', email: 'kovacs1@x.test', passwordHash, sex: 2 },
-        { id: 103, usernev: 'a'.repeat(30), email: 'long@x.test', passwordHash, sex: 2 },
-      ],
-      albums: [],
-      messages: [],
-    },
-    testMode: true,
-    log: () => undefined,
-  });
-  await site.listen(0);
-});
-
-afterAll(() => site.close());
-
-beforeEach(() => fetch(site.url('/__test/reset'), { method: 'POST' }));
-
 describe('reg_functions.php: name suggestion', () => {
   test.each([
     ['a free name gets no suggestion', 'Szabo99', undefined],
@@ -120,7 +92,7 @@ describe('register.php', () => {
     expect(reply[field]).toBe(message);
     expect(reply['1']).toBeUndefined();
     const res = await fetch(
-      site.url(`/__test/activation-code?email=${encodeURIComponent(REGISTRATION.email)}`),
+      site().url(`/__test/activation-code?email=${encodeURIComponent(REGISTRATION.email)}`),
     );
     expect(res.status).toBe(404);
   });
@@ -243,9 +215,9 @@ describe('register → code → activate → sign-in', () => {
 
   test('a reset forgets registrations and their members', async () => {
     await new Client().post('register.php', REGISTRATION);
-    await fetch(site.url('/__test/reset'), { method: 'POST' });
+    await fetch(site().url('/__test/reset'), { method: 'POST' });
     const res = await fetch(
-      site.url(`/__test/activation-code?email=${encodeURIComponent(REGISTRATION.email)}`),
+      site().url(`/__test/activation-code?email=${encodeURIComponent(REGISTRATION.email)}`),
     );
     expect(res.status).toBe(404);
     expect(await new Client().post('register.php', REGISTRATION)).toEqual({ 1: 1 });

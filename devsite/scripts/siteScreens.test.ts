@@ -1,28 +1,23 @@
 import { nodeFetch as fetch } from '../nodeFetch';
-import { hashPassword } from '../passwords';
-import { createDevsite, type Devsite } from '../server';
+import { membersData, SiteClient, testSite } from '../testing';
 import { DOC_TEXTS } from './_documents';
 import { REPORT_TEXTS } from './reports';
 
-let site: Devsite;
+const site = testSite({
+  options: async () => ({
+    data: await membersData('pass-word', [
+      { id: 1, usernev: 'Administrator', email: 'admin@x.test', sex: 1 },
+      { id: 42, usernev: 'target', email: 'target@x.test', sex: 2 },
+      { id: 101, usernev: 'anna', email: 'anna@x.test', sex: 2, lang: 'hu' },
+    ]),
+    testMode: true,
+  }),
+  resetEach: true,
+});
 
-class Client {
-  cookie = '';
-
-  async request(path: string, fields?: Record<string, string>): Promise<Record<string, unknown>> {
-    let body: FormData | undefined;
-    if (fields) {
-      body = new FormData();
-      for (const [name, value] of Object.entries(fields)) body.append(name, value);
-    }
-    const res = await fetch(site.url(`/mobilfetch/${path}`), {
-      method: fields ? 'POST' : 'GET',
-      body,
-      headers: this.cookie ? { cookie: this.cookie } : {},
-    });
-    const set = res.headers.get('set-cookie');
-    if (set) this.cookie = set.split(';')[0];
-    return res.json();
+class Client extends SiteClient {
+  constructor() {
+    super(site);
   }
 
   async signIn(email: string): Promise<this> {
@@ -38,31 +33,9 @@ class Client {
 }
 
 async function reports(): Promise<Record<string, unknown>[]> {
-  const res = await fetch(site.url('/__test/reports'));
+  const res = await fetch(site().url('/__test/reports'));
   return ((await res.json()) as { reports: Record<string, unknown>[] }).reports;
 }
-
-beforeAll(async () => {
-  const passwordHash = await hashPassword('pass-word');
-  site = createDevsite({
-    data: {
-      members: [
-        { id: 1, usernev: 'Administrator', email: 'admin@x.test', passwordHash, sex: 1 },
-        { id: 42, usernev: 'target', email: 'target@x.test', passwordHash, sex: 2 },
-        { id: 101, usernev: 'anna', email: 'anna@x.test', passwordHash, sex: 2, lang: 'hu' },
-      ],
-      albums: [],
-      messages: [],
-    },
-    testMode: true,
-    log: () => undefined,
-  });
-  await site.listen(0);
-});
-
-afterAll(() => site.close());
-
-beforeEach(() => fetch(site.url('/__test/reset'), { method: 'POST' }));
 
 describe('document scripts', () => {
   const keys = ['aszf', 'adatvedelem', 'biztonsag', 'impresszum'] as const;

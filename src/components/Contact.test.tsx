@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { SiteConfig } from '../config';
-import type { Api, ApiOptions, ApiResult } from '../core/api';
-import { AuthContext, type AuthContextValue } from '../core/AuthContext';
+import type { Api, ApiResult } from '../core/api';
 import type { MemberRecord } from '../core/member';
 import { i18n, languageReady } from '../i18n';
 import { showAlert } from '../platform/alert';
 import ContactScreen from '../screens/auth/ContactScreen';
+import { fakeApi, renderWithApp } from '../testing/renderWithApp';
 import { Contact, type ContactProps } from './Contact';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
@@ -26,12 +26,6 @@ jest.mock('@react-navigation/native', () => ({
 const DEVICE = 'appversion:2.0.148|deviceModel:Pixel 7 (deviceId:panther) android 14';
 const MEMBER: MemberRecord = { id: 7, usernev: 'anna' };
 
-interface Call {
-  endpoint: string;
-  fields: [string, string][];
-  options: ApiOptions | undefined;
-}
-
 function setup(
   reply: ApiResult,
   {
@@ -40,30 +34,16 @@ function setup(
   }: { member?: MemberRecord | null; props?: Partial<ContactProps> } = {},
 ) {
   const events: string[] = [];
-  const calls: Call[] = [];
-  const api = jest.fn(async (endpoint: string, request?: RequestInit, options?: ApiOptions) => {
-    const body = request?.body as FormData;
-    calls.push({
-      endpoint,
-      fields: [...body.entries()].map(([name, value]) => [name, String(value)]),
-      options,
-    });
-    return reply;
-  });
+  const { api, calls } = fakeApi(() => reply);
   const onClose = jest.fn(() => events.push('onClose'));
   (showAlert as jest.Mock).mockImplementation((title: string, text: string) =>
     events.push(`alert ${title}: ${text}`),
   );
-  const context = {
-    api: api as unknown as Api,
+  renderWithApp(<Contact onClose={onClose} {...props} />, {
+    api,
     config: { version: '2.0.148' } as SiteConfig,
     user: member,
-  } as AuthContextValue;
-  render(
-    <AuthContext.Provider value={context}>
-      <Contact onClose={onClose} {...props} />
-    </AuthContext.Provider>,
-  );
+  });
   return { calls, events, onClose };
 }
 
@@ -177,15 +157,11 @@ describe('Contact', () => {
 
 describe('ContactScreen', () => {
   test('closing the form returns to the first screen of the stack', () => {
-    render(
-      <AuthContext.Provider
-        value={
-          { api: jest.fn(), config: { version: '1' }, user: null } as unknown as AuthContextValue
-        }
-      >
-        <ContactScreen />
-      </AuthContext.Provider>,
-    );
+    renderWithApp(<ContactScreen />, {
+      api: jest.fn() as unknown as Api,
+      config: { version: '1' } as SiteConfig,
+      user: null,
+    });
     fireEvent.press(screen.getByTestId('contact-cancel'));
     expect(mockPopToTop).toHaveBeenCalledTimes(1);
   });

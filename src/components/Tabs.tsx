@@ -65,6 +65,8 @@ export function Tabs({ titles, selectedIndex, onSwitch, disabled, cardStyle }: T
             ]}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected, disabled: disabled === true }}
+            // react-native-web draws only the aria-* form of the state
+            aria-selected={isSelected}
             testID={`tab-${key}`}
           >
             <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">

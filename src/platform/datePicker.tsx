@@ -5,7 +5,7 @@ import DateTimePicker, {
 import React, { useCallback, useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { clampDate, type DatePickerProps } from './datePicker.types';
+import { usePickedDate, type DatePickerProps } from './datePicker.types';
 
 export type { DatePickerProps } from './datePicker.types';
 
@@ -13,19 +13,14 @@ export type { DatePickerProps } from './datePicker.types';
  * A date picker in the page: the spinner on iOS; on Android, whose picker is a dialog, the
  * dialog opens at once and again on a tap of the shown date.
  */
-export function DatePicker({
-  value,
-  minimumDate,
-  maximumDate,
-  locale,
-  onChange,
-  testID,
-}: DatePickerProps) {
+export function DatePicker(props: DatePickerProps) {
+  const { value, minimumDate, maximumDate, locale, testID } = props;
+  const pick = usePickedDate(props);
   const onPicked = useCallback(
     (event: DateTimePickerEvent, date?: Date) => {
-      if (event.type === 'set' && date) onChange(clampDate(date, minimumDate, maximumDate));
+      if (event.type === 'set') pick(date);
     },
-    [onChange, minimumDate, maximumDate],
+    [pick],
   );
 
   const openAndroid = useCallback(() => {

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 export interface DatePickerProps {
   /** the date shown */
   value: Date;
@@ -33,4 +35,18 @@ export function clampDate(date: Date, min: Date, max: Date): Date {
   if (date.getTime() < min.getTime()) return min;
   if (date.getTime() > max.getTime()) return max;
   return date;
+}
+
+/** Hands a picked date on within the bounds; a pick without a date is dropped. */
+export function usePickedDate({
+  onChange,
+  minimumDate,
+  maximumDate,
+}: Pick<DatePickerProps, 'onChange' | 'minimumDate' | 'maximumDate'>) {
+  return useCallback(
+    (date: Date | null | undefined) => {
+      if (date) onChange(clampDate(date, minimumDate, maximumDate));
+    },
+    [onChange, minimumDate, maximumDate],
+  );
 }

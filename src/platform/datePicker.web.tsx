@@ -1,25 +1,17 @@
 import React, { useCallback } from 'react';
 
-import { clampDate, fromYmd, toYmd, type DatePickerProps } from './datePicker.types';
+import { fromYmd, toYmd, usePickedDate, type DatePickerProps } from './datePicker.types';
 
 export type { DatePickerProps } from './datePicker.types';
 
 // The native picker draws nothing in a browser: the browser's own date field stands in. It is
 // left uncontrolled so that a half-typed date is not reset while the member types.
-export function DatePicker({
-  value,
-  minimumDate,
-  maximumDate,
-  locale,
-  onChange,
-  testID,
-}: DatePickerProps) {
+export function DatePicker(props: DatePickerProps) {
+  const { value, minimumDate, maximumDate, locale, testID } = props;
+  const pick = usePickedDate(props);
   const onInput = useCallback(
-    (event: { target: { value: string } }) => {
-      const date = fromYmd(event.target.value);
-      if (date) onChange(clampDate(date, minimumDate, maximumDate));
-    },
-    [onChange, minimumDate, maximumDate],
+    (event: { target: { value: string } }) => pick(fromYmd(event.target.value)),
+    [pick],
   );
 
   return (

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { SiteConfig } from '../../config';
-import type { Api, ApiOptions, ApiResult } from '../../core/api';
-import { AuthContext, type AuthContextValue } from '../../core/AuthContext';
+import type { ApiResult } from '../../core/api';
 import { i18n, languageReady } from '../../i18n';
 import { showPlainAlert } from '../../platform/alert';
+import { fakeApi, laterReply, renderWithApp, type ApiAnswer } from '../../testing/renderWithApp';
 import ActivateScreen from './ActivateScreen';
 import type { AuthScreenProps } from './authRoutes';
 
@@ -57,51 +57,18 @@ const FAILURE = {
   error: 'Connection failed! Please check your connection',
 };
 
-interface Call {
-  endpoint: string;
-  fields: [string, string][];
-  options: ApiOptions | undefined;
-}
-
-function fieldsOf(request: RequestInit | undefined): [string, string][] {
-  const body = request?.body;
-  if (!(body instanceof FormData)) return [];
-  return [...body.entries()].map(([name, value]) => [name, String(value)]);
-}
-
-function deferred() {
-  let resolve: (value: ApiResult) => void = () => undefined;
-  const promise = new Promise<ApiResult>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
-type Answer = (call: Call) => ApiResult | Promise<ApiResult>;
-
-function setup(answer: Answer, siteId = 'Sorello') {
-  const calls: Call[] = [];
-  const api = jest.fn(async (endpoint: string, request?: RequestInit, options?: ApiOptions) => {
-    const call = { endpoint, fields: fieldsOf(request), options };
-    calls.push(call);
-    return answer(call);
-  });
+function setup(answer: ApiAnswer, siteId = 'Sorello') {
+  const { api, calls, callsTo } = fakeApi(answer);
   const navigation = { navigate: jest.fn(), popTo: jest.fn() };
-  const context = {
-    config: { SITE_ID: siteId, version: '2.0.148' } as SiteConfig,
-    api: api as unknown as Api,
-  } as AuthContextValue;
   const props = {
     navigation,
     route: { key: 'ActivateScreen-1', name: 'ActivateScreen', params: { email: EMAIL } },
   } as unknown as AuthScreenProps<'ActivateScreen'>;
-  render(
-    <AuthContext.Provider value={context}>
-      <ActivateScreen {...props} />
-    </AuthContext.Provider>,
-  );
-  const of = (endpoint: string) => calls.filter((c) => c.endpoint === endpoint);
-  return { calls, of, navigation };
+  renderWithApp(<ActivateScreen {...props} />, {
+    config: { SITE_ID: siteId, version: '2.0.148' } as SiteConfig,
+    api,
+  });
+  return { calls, of: callsTo, navigation };
 }
 
 const flush = () => act(async () => {});
@@ -113,7 +80,7 @@ const checked = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 /** A screen whose code check returns a registration, showing the completion form. */
-async function completionForm(activate: Answer = () => ({}), siteId = 'Sorello') {
+async function completionForm(activate: ApiAnswer = () => ({}), siteId = 'Sorello') {
   const view = setup((call) => {
     if (call.endpoint === 'reg_functions.php') return { user: { regid: 77, usernev: 'anna' } };
     return activate(call);
@@ -182,7 +149,7 @@ describe('ActivateScreen: the code view', () => {
   });
 
   test('while a check runs the button shows a spinner and ignores presses', async () => {
-    const pending = deferred();
+    const pending = laterReply();
     const { of } = setup(() => pending.promise);
     fireEvent.changeText(screen.getByTestId('activate-code'), '123456');
     await flush();
@@ -207,8 +174,8 @@ describe('ActivateScreen: the code view', () => {
   });
 
   test('only the latest check applies: an older reply arriving late is dropped', async () => {
-    const older = deferred();
-    const newer = deferred();
+    const older = laterReply();
+    const newer = laterReply();
     const pending = [older, newer];
     setup(() => pending.shift()?.promise);
     fireEvent.changeText(screen.getByTestId('activate-code'), '111111');
@@ -381,7 +348,7 @@ describe('ActivateScreen: the completion form', () => {
   });
 
   test('the send button cannot be pressed twice while the form is being sent', async () => {
-    const pending = deferred();
+    const pending = laterReply();
     const { of } = await completionForm(() => pending.promise);
     await press('activate-submit');
     expect(screen.getByTestId('activate-sending')).toBeTruthy();

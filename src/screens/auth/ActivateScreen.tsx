@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useContext, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -9,8 +9,6 @@ import {
   Text,
   TextInput,
   View,
-  type StyleProp,
-  type TextStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -52,9 +50,11 @@ import {
   type Gender,
   type RegistrationRecord,
 } from './activationForm';
+import { authForm } from './authFormStyles';
 import type { AuthScreenProps } from './authRoutes';
 import { createLatestTracker } from './latestReply';
 import { isSet } from './replyFields';
+import { useLatest, useMounted } from './screenRefs';
 
 export default function ActivateScreen({ navigation, route }: AuthScreenProps<'ActivateScreen'>) {
   const context = useContext(AuthContext);
@@ -79,17 +79,8 @@ export default function ActivateScreen({ navigation, route }: AuthScreenProps<'A
   const [dateOpen, setDateOpen] = useState(false);
 
   // Replies come after the drawing that sent the request: handlers read the latest values.
-  const latest = useRef({ context, t, code, record, email });
-  useLayoutEffect(() => {
-    latest.current = { context, t, code, record, email };
-  });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latest = useLatest({ context, t, code, record, email });
+  const mounted = useMounted();
   // Checks may overlap (a code typed again while one runs): only the latest one's reply counts.
   const [checks] = useState(createLatestTracker);
 
@@ -373,6 +364,8 @@ function CompletionForm({
             style={[styles.genderButton, sex === n && styles.genderSelected]}
             accessibilityRole="radio"
             accessibilityState={{ selected: sex === n }}
+            // react-native-web draws only the aria-* form of the state
+            aria-checked={sex === n}
             testID={`activate-sex-${n}`}
           >
             <Text style={[styles.genderText, sex === n && styles.genderTextSelected]}>
@@ -381,7 +374,7 @@ function CompletionForm({
           </Pressable>
         ))}
       </View>
-      <FieldError text={errors.nem} testID="activate-error-nem" style={styles.fieldError} />
+      <FieldError text={errors.nem} testID="activate-error-nem" />
       {sex === 3 ? <Text style={styles.note}>{t('auth:couple_desc')}</Text> : null}
       {sex === 4 ? <Text style={styles.note}>{t('auth:trans_desc')}</Text> : null}
 
@@ -397,7 +390,7 @@ function CompletionForm({
         </Text>
       </Pressable>
       <Text style={styles.hint}>{t('auth:Only your age will be public')}</Text>
-      <FieldError text={errors.datum} testID="activate-error-datum" style={styles.fieldError} />
+      <FieldError text={errors.datum} testID="activate-error-datum" />
 
       <Text style={styles.label}>{t('Place of residence')}:</Text>
       <Pressable
@@ -410,7 +403,7 @@ function CompletionForm({
           {city || t('auth:choose city')}
         </Text>
       </Pressable>
-      <FieldError text={errors.varos} testID="activate-error-varos" style={styles.fieldError} />
+      <FieldError text={errors.varos} testID="activate-error-varos" />
 
       <Text style={styles.label}>{t('auth:You are interested in')}:</Text>
       <View style={styles.interestRow}>
@@ -423,6 +416,7 @@ function CompletionForm({
               style={styles.checkRow}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               accessibilityLabel={interestLabel[n]}
               testID={`activate-interest-${n}`}
             >
@@ -470,18 +464,10 @@ function CompletionForm({
   );
 }
 
-function FieldError({
-  text,
-  testID,
-  style,
-}: {
-  text: string | undefined;
-  testID: string;
-  style: StyleProp<TextStyle>;
-}) {
+function FieldError({ text, testID }: { text: string | undefined; testID: string }) {
   if (!text) return null;
   return (
-    <Text style={style} testID={testID}>
+    <Text style={authForm.errorBox} testID={testID}>
       {text}
     </Text>
   );
@@ -637,16 +623,6 @@ const useStyles = themedStyles((colors) => ({
   },
   boxText: { color: colors.text, fontSize: 16 },
   boxPlaceholder: { color: colors.textLight, fontSize: 16 },
-  fieldError: {
-    color: '#fff',
-    backgroundColor: '#c62828',
-    fontSize: 13,
-    marginTop: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
-    alignSelf: 'flex-start' as const,
-  },
   interestRow: { flexDirection: 'row' as const, flexWrap: 'wrap' as const },
   checkRow: {
     flexDirection: 'row' as const,

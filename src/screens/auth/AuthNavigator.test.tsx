@@ -1,12 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { SiteConfig } from '../../config';
 import type { Api } from '../../core/api';
-import { AuthContext, type AuthContextValue } from '../../core/AuthContext';
-import { lightThemeRecord } from '../../core/themes';
 import { i18n, languageReady } from '../../i18n';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { AuthNavigator } from './AuthNavigator';
 import type { AuthStackParamList } from './authRoutes';
 
@@ -27,15 +26,9 @@ function draw() {
   const context = {
     config: { SITE_ID: 'Sorello', title: 'Sorello', subtitle: '', version: '1' } as SiteConfig,
     api: api as unknown as Api,
-    langChanged: false,
-  } as AuthContextValue;
-  render(
-    <AuthContext.Provider value={context}>
-      <NavigationContainer ref={ref} theme={lightThemeRecord}>
-        <AuthNavigator />
-      </NavigationContainer>
-    </AuthContext.Provider>,
-  );
+    langChanged: false as const,
+  };
+  renderWithApp(<AuthNavigator />, context, { navigationRef: ref });
   return ref;
 }
 

@@ -1,30 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { SiteConfig } from '../../config';
-import type { Api, ApiOptions, ApiResult } from '../../core/api';
-import { AuthContext, type AuthContextValue } from '../../core/AuthContext';
+import type { ApiResult } from '../../core/api';
 import { showPlainAlert } from '../../platform/alert';
+import { fakeApi, renderWithApp } from '../../testing/renderWithApp';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
 
 function draw(reply: ApiResult) {
-  const calls: { endpoint: string; fields: [string, string][]; options?: ApiOptions }[] = [];
-  const api = jest.fn(async (endpoint: string, request?: RequestInit, options?: ApiOptions) => {
-    const body = request?.body as FormData;
-    calls.push({ endpoint, fields: [...body.entries()].map(([k, v]) => [k, String(v)]), options });
-    return reply;
-  });
-  const context = {
-    api: api as unknown as Api,
-    config: { SITE_ID: 'Sorello' } as SiteConfig,
-  } as AuthContextValue;
-  render(
-    <AuthContext.Provider value={context}>
-      <ForgotPasswordScreen />
-    </AuthContext.Provider>,
-  );
+  const { api, calls } = fakeApi(() => reply);
+  renderWithApp(<ForgotPasswordScreen />, { api, config: { SITE_ID: 'Sorello' } as SiteConfig });
   return calls;
 }
 

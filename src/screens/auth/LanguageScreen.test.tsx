@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Api, ApiOptions, ApiResult } from '../../core/api';
-import { AuthContext, type AuthContextValue } from '../../core/AuthContext';
 import { changeLanguage, setDateLocale } from '../../i18n';
+import { laterReply, renderWithApp } from '../../testing/renderWithApp';
 import LanguageScreen from './LanguageScreen';
 
 let mockLanguage = 'en';
@@ -13,14 +13,6 @@ jest.mock('../../i18n', () => ({
   changeLanguage: jest.fn(async () => true),
   setDateLocale: jest.fn(),
 }));
-
-function deferred() {
-  let resolve: (value: ApiResult) => void = () => undefined;
-  const promise = new Promise<ApiResult>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 function setup(reply: () => Promise<ApiResult>) {
   const events: string[] = [];
@@ -36,12 +28,7 @@ function setup(reply: () => Promise<ApiResult>) {
     events.push(`setDateLocale ${code}`),
   );
   const setLangChanged = jest.fn((code: string | false) => events.push(`langChanged ${code}`));
-  const context = { api: api as unknown as Api, setLangChanged } as unknown as AuthContextValue;
-  render(
-    <AuthContext.Provider value={context}>
-      <LanguageScreen />
-    </AuthContext.Provider>,
-  );
+  renderWithApp(<LanguageScreen />, { api: api as unknown as Api, setLangChanged });
   return { events, api };
 }
 
@@ -75,7 +62,7 @@ describe('LanguageScreen', () => {
   });
 
   test('a row switches the language and the dates, tells the site, then sets langChanged', async () => {
-    const request = deferred();
+    const request = laterReply();
     const { events } = setup(() => request.promise);
     fireEvent.press(screen.getByTestId('language-row-de'));
     await act(async () => {});

@@ -42,6 +42,8 @@ export default function LanguageScreen() {
               style={[styles.row, selected && styles.selectedRow]}
               accessibilityRole="radio"
               accessibilityState={{ selected, disabled: selected }}
+              // react-native-web draws only the aria-* form of the state
+              aria-checked={selected}
               accessibilityLabel={label}
               testID={`language-row-${code}`}
             >

@@ -1,11 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { SiteConfig } from '../../config';
-import type { Api, ApiOptions, ApiResult } from '../../core/api';
-import { AuthContext, type AuthContextValue } from '../../core/AuthContext';
+import type { ApiResult } from '../../core/api';
 import { i18n, languageReady } from '../../i18n';
 import { showAlert, showPlainAlert } from '../../platform/alert';
+import {
+  fakeApi,
+  laterReply,
+  renderWithApp,
+  type ApiAnswer,
+  type ApiCall,
+} from '../../testing/renderWithApp';
 import type { AuthScreenProps } from './authRoutes';
 import RegisterScreen from './RegisterScreen';
 
@@ -25,46 +31,14 @@ const CONFIG = {
   version: '2.0.148',
 } as SiteConfig;
 
-interface Call {
-  endpoint: string;
-  fields: [string, string][];
-  options: ApiOptions | undefined;
-}
-
-function fieldsOf(request: RequestInit | undefined): [string, string][] {
-  const body = request?.body;
-  if (!(body instanceof FormData)) return [];
-  return [...body.entries()].map(([name, value]) => [name, String(value)]);
-}
-
-function deferred() {
-  let resolve: (value: ApiResult) => void = () => undefined;
-  const promise = new Promise<ApiResult>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
-type Answer = (call: Call) => ApiResult | Promise<ApiResult>;
-
-function setup(answer: Answer = () => ({})) {
-  const calls: Call[] = [];
-  const api = jest.fn(async (endpoint: string, request?: RequestInit, options?: ApiOptions) => {
-    const call = { endpoint, fields: fieldsOf(request), options };
-    calls.push(call);
-    return answer(call);
-  });
+function setup(answer: ApiAnswer = () => ({})) {
+  const { api, calls } = fakeApi(answer);
   const navigation = { navigate: jest.fn(), popTo: jest.fn() };
-  const context = { config: CONFIG, api: api as unknown as Api } as AuthContextValue;
   const props = {
     navigation,
     route: { key: 'RegisterScreen-1', name: 'RegisterScreen' },
   } as unknown as AuthScreenProps<'RegisterScreen'>;
-  render(
-    <AuthContext.Provider value={context}>
-      <RegisterScreen {...props} />
-    </AuthContext.Provider>,
-  );
+  renderWithApp(<RegisterScreen {...props} />, { config: CONFIG, api });
   const suggestionCalls = () => calls.filter((c) => c.fields.some(([n]) => n === 'type'));
   return { calls, suggestionCalls, navigation };
 }
@@ -147,8 +121,8 @@ describe('RegisterScreen: the name suggestion', () => {
   });
 
   test('only the latest reply applies: an older one arriving late is dropped', async () => {
-    const first = deferred();
-    const second = deferred();
+    const first = laterReply();
+    const second = laterReply();
     const pending = [first, second];
     setup(() => pending.shift()?.promise);
     type('register-username', 'annax');
@@ -160,7 +134,7 @@ describe('RegisterScreen: the name suggestion', () => {
   });
 
   test('a reply for a name that was shortened since is dropped', async () => {
-    const late = deferred();
+    const late = laterReply();
     setup(() => late.promise);
     type('register-username', 'annax');
     type('register-username', 'ann');
@@ -170,7 +144,7 @@ describe('RegisterScreen: the name suggestion', () => {
 });
 
 describe('RegisterScreen: registering', () => {
-  const registerCalls = (calls: Call[]) => calls.filter((c) => c.endpoint === 'register.php');
+  const registerCalls = (calls: ApiCall[]) => calls.filter((c) => c.endpoint === 'register.php');
 
   test('with both boxes unticked only the "Only above 18" alert shows', async () => {
     const { calls } = setup();

@@ -1,22 +1,19 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useContext, useState, type ComponentProps } from 'react';
 import { Controller, useForm, useWatch, type FieldError } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { sharedStyles } from '../../components/sharedStyles';
 import type { ApiResult } from '../../core/api';
 import { AuthContext } from '../../core/AuthContext';
 import { buildForm } from '../../core/form';
@@ -24,7 +21,10 @@ import { currentLanguage } from '../../i18n';
 import { showAlert, showPlainAlert } from '../../platform/alert';
 import { getSystemName } from '../../platform/device';
 import { AuthBackground } from './AuthBackground';
+import { AuthButton, AuthLink, RoundCheck } from './authControls';
+import { authForm, WHITE } from './authFormStyles';
 import type { AuthScreenProps } from './authRoutes';
+import { AuthTextField, shake } from './AuthTextField';
 import { createLatestTracker } from './latestReply';
 import { nameSuggestionFields, suggestionFromReply, wantsSuggestion } from './nameSuggestion';
 import {
@@ -37,23 +37,12 @@ import {
   type RegisterTextField,
   type RegisterValues,
 } from './registerForm';
-
-const NATIVE_DRIVER = Platform.OS !== 'web';
-const WHITE = '#fff';
-
-function shake(value: Animated.Value): void {
-  value.setValue(0);
-  Animated.sequence(
-    [10, -10, 6, -6, 0].map((toValue) =>
-      Animated.timing(value, { toValue, duration: 50, useNativeDriver: NATIVE_DRIVER }),
-    ),
-  ).start();
-}
+import { useLatest, useMounted } from './screenRefs';
 
 interface TextFieldSpec {
   name: RegisterTextField;
   placeholder: string;
-  icon: 'mail' | 'key' | 'person';
+  icon: ComponentProps<typeof Ionicons>['name'];
   testID: string;
   keyboardType?: KeyboardTypeOptions;
   secure?: boolean;
@@ -77,17 +66,8 @@ export default function RegisterScreen({ navigation }: AuthScreenProps<'Register
     defaultValues: REGISTER_DEFAULTS,
   });
 
-  const latest = useRef({ context, t });
-  useLayoutEffect(() => {
-    latest.current = { context, t };
-  });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latest = useLatest({ context, t });
+  const mounted = useMounted();
   // Suggestion replies may overlap: only the one for the latest state of the name applies.
   const [suggestions] = useState(createLatestTracker);
 
@@ -166,8 +146,8 @@ export default function RegisterScreen({ navigation }: AuthScreenProps<'Register
   const submit = () => form.handleSubmit(register)();
 
   // The site's own messages are shown as they come; the validator's are translation keys.
-  const errorText = (field: RegisterTextField, error: FieldError | undefined): string => {
-    if (!error?.message) return '';
+  const errorText = (field: RegisterTextField, error: FieldError | undefined): string | null => {
+    if (!error?.message) return null;
     return error.type === 'server' ? error.message : registerMessageText(t, field, error.message);
   };
 
@@ -205,7 +185,7 @@ export default function RegisterScreen({ navigation }: AuthScreenProps<'Register
         style={styles.fill}
       >
         <ScrollView
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[authForm.column, styles.content]}
           keyboardShouldPersistTaps="handled"
           testID="register-screen"
         >
@@ -216,34 +196,26 @@ export default function RegisterScreen({ navigation }: AuthScreenProps<'Register
                 control={form.control}
                 name={spec.name}
                 render={({ field, fieldState }) => (
-                  <Animated.View style={{ transform: [{ translateX: shakes[spec.name] }] }}>
-                    <View style={styles.inputRow}>
-                      <Ionicons name={spec.icon} size={20} color="#666" style={styles.inputIcon} />
-                      <TextInput
-                        value={field.value}
-                        onChangeText={
-                          spec.name === 'usernev'
-                            ? (text) => onUserNameChange(text, field.onChange)
-                            : field.onChange
-                        }
-                        onBlur={field.onBlur}
-                        placeholder={spec.placeholder}
-                        placeholderTextColor="#888"
-                        keyboardType={spec.keyboardType}
-                        secureTextEntry={spec.secure}
-                        autoCapitalize={spec.plain || spec.secure ? 'none' : undefined}
-                        autoCorrect={spec.plain || spec.secure ? false : undefined}
-                        style={styles.input}
-                        accessibilityLabel={spec.placeholder}
-                        testID={spec.testID}
-                      />
-                    </View>
-                    {fieldState.error?.message ? (
-                      <Text style={styles.fieldError} testID={`${spec.testID}-error`}>
-                        {errorText(spec.name, fieldState.error)}
-                      </Text>
-                    ) : null}
-                  </Animated.View>
+                  <AuthTextField
+                    icon={spec.icon}
+                    label={spec.placeholder}
+                    testID={spec.testID}
+                    rowStyle={authForm.fieldGap}
+                    shakeValue={shakes[spec.name]}
+                    error={errorText(spec.name, fieldState.error)}
+                    errorStyle={authForm.errorBox}
+                    value={field.value}
+                    onChangeText={
+                      spec.name === 'usernev'
+                        ? (text) => onUserNameChange(text, field.onChange)
+                        : field.onChange
+                    }
+                    onBlur={field.onBlur}
+                    keyboardType={spec.keyboardType}
+                    secureTextEntry={spec.secure}
+                    autoCapitalize={spec.plain || spec.secure ? 'none' : undefined}
+                    autoCorrect={spec.plain || spec.secure ? false : undefined}
+                  />
                 )}
               />
             ))}
@@ -271,6 +243,8 @@ export default function RegisterScreen({ navigation }: AuthScreenProps<'Register
                   onPress={() => field.onChange(!field.value)}
                   label={t('auth:I accept the Terms')}
                   testID="register-accept"
+                  style={styles.checkRow}
+                  textStyle={styles.checkText}
                 />
               )}
             />
@@ -283,38 +257,31 @@ export default function RegisterScreen({ navigation }: AuthScreenProps<'Register
                   onPress={() => field.onChange(!field.value)}
                   label={t('auth:I am above 18 years')}
                   testID="register-adult"
+                  style={styles.checkRow}
+                  textStyle={styles.checkText}
                 />
               )}
             />
 
-            <Pressable
+            <AuthButton
+              label={t('auth:REGISTER')}
               onPress={() => void submit()}
-              style={[styles.button, sharedStyles.buttonStyle]}
-              accessibilityRole="button"
-              accessibilityLabel={t('auth:REGISTER')}
               testID="register-submit"
-            >
-              <Text style={styles.buttonText}>{t('auth:REGISTER')}</Text>
-            </Pressable>
+              style={styles.submit}
+            />
           </View>
 
-          <View style={styles.linksRow}>
-            <Text
-              style={styles.linkText}
+          <View style={[authForm.linksRow, styles.linksRow]}>
+            <AuthLink
+              label={t('auth:Sign in')}
               onPress={() => navigation.popTo('SignInScreen', undefined, { merge: true })}
-              accessibilityRole="link"
               testID="register-signin"
-            >
-              {t('auth:Sign in')}
-            </Text>
-            <Text
-              style={styles.linkText}
+            />
+            <AuthLink
+              label={t('auth:Terms')}
               onPress={() => navigation.navigate('TermsScreen')}
-              accessibilityRole="link"
               testID="register-terms"
-            >
-              {t('auth:Terms')}
-            </Text>
+            />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -322,70 +289,13 @@ export default function RegisterScreen({ navigation }: AuthScreenProps<'Register
   );
 }
 
-function RoundCheck({
-  checked,
-  onPress,
-  label,
-  testID,
-}: {
-  checked: boolean;
-  onPress: () => void;
-  label: string;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.checkRow}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Ionicons name={checked ? 'checkmark-circle' : 'ellipse-outline'} size={22} color={WHITE} />
-      <Text style={styles.checkText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingTop: 48,
-    paddingBottom: 20,
-    width: '100%',
-    maxWidth: 480,
-    alignSelf: 'center',
-  },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.92)',
-    borderRadius: 8,
-    marginTop: 12,
-    paddingHorizontal: 10,
-  },
-  inputIcon: { marginRight: 6 },
-  input: { flex: 1, paddingVertical: 11, fontSize: 16, color: '#222' },
-  fieldError: {
-    color: WHITE,
-    backgroundColor: '#c62828',
-    fontSize: 13,
-    marginTop: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
-    alignSelf: 'flex-start',
-  },
+  content: { justifyContent: 'space-between', paddingTop: 48, paddingBottom: 20 },
   suggestion: { color: WHITE, fontSize: 14, marginTop: 10, marginLeft: 4 },
   suggestedName: { textDecorationLine: 'underline', fontWeight: '500' },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   checkText: { color: WHITE, fontSize: 14, marginLeft: 8, flexShrink: 1 },
-  button: { borderRadius: 24, paddingVertical: 12, alignItems: 'center', marginTop: 20 },
-  buttonText: { color: WHITE, fontSize: 16, letterSpacing: 0.5 },
-  linksRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 24 },
-  linkText: { color: WHITE, fontSize: 14, paddingVertical: 4 },
+  submit: { marginTop: 20 },
+  linksRow: { marginTop: 24 },
 });

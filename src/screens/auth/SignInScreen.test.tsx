@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { SiteConfig } from '../../config';
-import type { Api, ApiOptions, ApiResult } from '../../core/api';
-import { AuthContext, type AuthContextValue } from '../../core/AuthContext';
+import type { ApiResult } from '../../core/api';
+import type { AuthContextValue } from '../../core/AuthContext';
 import type { MemberRecord, UserUpdate } from '../../core/member';
 import { changeLanguage, i18n, languageReady, setDateLocale } from '../../i18n';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
+import { fakeApi, laterReply, renderWithApp } from '../../testing/renderWithApp';
 import type { AuthScreenProps } from './authRoutes';
 import SignInScreen from './SignInScreen';
 
@@ -45,27 +46,7 @@ const FAILURE = {
   error: 'Connection failed! Please check your connection',
 };
 
-interface Call {
-  endpoint: string;
-  fields: [string, string][];
-  options: ApiOptions | undefined;
-}
-
 type Reply = ApiResult | (() => Promise<ApiResult>);
-
-function fieldsOf(request: RequestInit | undefined): [string, string][] {
-  const body = request?.body;
-  if (!(body instanceof FormData)) return [];
-  return [...body.entries()].map(([name, value]) => [name, String(value)]);
-}
-
-function deferred() {
-  let resolve: (value: ApiResult) => void = () => undefined;
-  const promise = new Promise<ApiResult>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 /** Draws the screen in a context of its own; `replies` answers login.php calls in turn. */
 function setup(
@@ -73,11 +54,9 @@ function setup(
   options: { langChanged?: false | string; refresh?: boolean } = {},
 ) {
   const events: string[] = [];
-  const calls: Call[] = [];
   const queue = [...replies];
-  const api = jest.fn(async (endpoint: string, request?: RequestInit, opts?: ApiOptions) => {
-    calls.push({ endpoint, fields: fieldsOf(request), options: opts });
-    events.push(`api ${fieldsOf(request).some(([n]) => n === 'email') ? 'signin' : 'check'}`);
+  const { api, calls } = fakeApi((call) => {
+    events.push(`api ${call.fields.some(([n]) => n === 'email') ? 'signin' : 'check'}`);
     const next = queue.shift();
     return typeof next === 'function' ? next() : next;
   });
@@ -93,7 +72,7 @@ function setup(
   const setIsLoading = jest.fn((on: boolean) => events.push(`loading ${on}`));
   const context = {
     config: CONFIG,
-    api: api as unknown as Api,
+    api,
     websocket,
     user: null,
     setIsLoading,
@@ -118,11 +97,7 @@ function setup(
   };
   const emit = (event: string) => listeners[event]?.forEach((callback) => callback());
   const props = { navigation, route } as unknown as AuthScreenProps<'SignInScreen'>;
-  const view = render(
-    <AuthContext.Provider value={context}>
-      <SignInScreen {...props} />
-    </AuthContext.Provider>,
-  );
+  const view = renderWithApp(<SignInScreen {...props} />, context);
   return { api, calls, events, users, setUser, websocket, setIsLoading, navigation, emit, view };
 }
 
@@ -148,7 +123,7 @@ beforeEach(() => {
 
 describe('SignInScreen: the session check', () => {
   test('shows only a spinner until the check answers, then the form', async () => {
-    const pending = deferred();
+    const pending = laterReply();
     const { calls } = setup([() => pending.promise]);
     expect(screen.getByTestId('signin-checking')).toBeTruthy();
     expect(screen.queryByTestId('signin-email')).toBeNull();
@@ -384,8 +359,8 @@ describe('SignInScreen: applying a sign-in', () => {
   });
 
   test('when a focus check and the form both sign in, only the first reply is applied', async () => {
-    const focusCheck = deferred();
-    const signIn = deferred();
+    const focusCheck = laterReply();
+    const signIn = laterReply();
     const { websocket, setUser, emit, calls } = setup(
       [{}, () => focusCheck.promise, () => signIn.promise],
       { refresh: true },
@@ -404,8 +379,8 @@ describe('SignInScreen: applying a sign-in', () => {
   });
 
   test('two presses that both sign in open one chat connection', async () => {
-    const first = deferred();
-    const second = deferred();
+    const first = laterReply();
+    const second = laterReply();
     const { websocket, setUser, calls } = setup([{}, () => first.promise, () => second.promise]);
     await flush();
     await submitWith('anna', 'secret');

@@ -24,7 +24,10 @@ import { changeLanguage, currentLanguage, setDateLocale } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { AuthBackground } from './AuthBackground';
+import { AuthButton, AuthLink, RoundCheck } from './authControls';
+import { authForm, WHITE } from './authFormStyles';
 import type { AuthScreenProps } from './authRoutes';
+import { AuthTextField, shake } from './AuthTextField';
 import { useKeyboardLogo } from './keyboardLogo';
 import {
   banListOf,
@@ -44,18 +47,6 @@ import { updateAppNotice } from './updateAppNotice';
 const LOGO = require('../../assets/logo700.png');
 
 const DEFAULT_VALUES: Credentials = { email: '', password: '', login_cookie: true };
-const NATIVE_DRIVER = Platform.OS !== 'web';
-const WHITE = '#fff';
-
-function shake(value: Animated.Value): void {
-  value.setValue(0);
-  Animated.sequence(
-    [10, -10, 6, -6, 0].map((toValue) =>
-      Animated.timing(value, { toValue, duration: 50, useNativeDriver: NATIVE_DRIVER }),
-    ),
-  ).start();
-}
-
 export default function SignInScreen({ navigation, route }: AuthScreenProps<'SignInScreen'>) {
   const context = useContext(AuthContext);
   const { config } = context;
@@ -205,6 +196,8 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
   }, [navigation]);
 
   const submit = () => form.handleSubmit((values) => signInAsync(values, form))();
+  const errorText = (message: string | undefined) =>
+    message ? fieldMessageText(t, message) : null;
 
   const logoSize = logo.interpolate({ inputRange: [0, 1], outputRange: [30, 100] });
   const logoMargin = logo.interpolate({ inputRange: [0, 1], outputRange: [0, 10] });
@@ -222,7 +215,7 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
   return (
     <AuthBackground siteId={config.SITE_ID}>
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[authForm.column, styles.content]}
         keyboardShouldPersistTaps="handled"
         testID="signin-screen"
       >
@@ -256,33 +249,25 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
             control={form.control}
             name="email"
             render={({ field, fieldState }) => (
-              <Animated.View style={{ transform: [{ translateX: emailShake }] }}>
-                <View style={styles.inputRow}>
-                  <Ionicons name="person" size={20} color="#666" style={styles.inputIcon} />
-                  <TextInput
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    placeholder={t('auth:Username or email')}
-                    placeholderTextColor="#888"
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    autoComplete="username"
-                    textContentType="username"
-                    returnKeyType="next"
-                    onSubmitEditing={() => passwordInput.current?.focus()}
-                    style={styles.input}
-                    accessibilityLabel={t('auth:Username or email')}
-                    testID="signin-email"
-                  />
-                </View>
-                {fieldState.error?.message ? (
-                  <Text style={styles.fieldError} testID="signin-email-error">
-                    {fieldMessageText(t, fieldState.error.message)}
-                  </Text>
-                ) : null}
-              </Animated.View>
+              <AuthTextField
+                icon="person"
+                label={t('auth:Username or email')}
+                testID="signin-email"
+                rowStyle={authForm.fieldGap}
+                shakeValue={emailShake}
+                error={errorText(fieldState.error?.message)}
+                errorStyle={styles.fieldError}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="username"
+                textContentType="username"
+                returnKeyType="next"
+                onSubmitEditing={() => passwordInput.current?.focus()}
+              />
             )}
           />
 
@@ -290,34 +275,26 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
             control={form.control}
             name="password"
             render={({ field, fieldState }) => (
-              <Animated.View style={{ transform: [{ translateX: passwordShake }] }}>
-                <View style={styles.inputRow}>
-                  <Ionicons name="key" size={20} color="#666" style={styles.inputIcon} />
-                  <TextInput
-                    ref={passwordInput}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    placeholder={t('auth:Password')}
-                    placeholderTextColor="#888"
-                    secureTextEntry
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    autoComplete="password"
-                    textContentType="password"
-                    returnKeyType="go"
-                    onSubmitEditing={() => void submit()}
-                    style={styles.input}
-                    accessibilityLabel={t('auth:Password')}
-                    testID="signin-password"
-                  />
-                </View>
-                {fieldState.error?.message ? (
-                  <Text style={styles.fieldError} testID="signin-password-error">
-                    {fieldMessageText(t, fieldState.error.message)}
-                  </Text>
-                ) : null}
-              </Animated.View>
+              <AuthTextField
+                icon="key"
+                label={t('auth:Password')}
+                testID="signin-password"
+                inputRef={passwordInput}
+                rowStyle={authForm.fieldGap}
+                shakeValue={passwordShake}
+                error={errorText(fieldState.error?.message)}
+                errorStyle={styles.fieldError}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                secureTextEntry
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="password"
+                textContentType="password"
+                returnKeyType="go"
+                onSubmitEditing={() => void submit()}
+              />
             )}
           />
 
@@ -337,76 +314,56 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
             </View>
           )}
 
-          <Pressable
+          <AuthButton
+            label={t('auth:SIGN IN')}
             onPress={() => void submit()}
-            style={[styles.button, sharedStyles.buttonStyle]}
-            accessibilityRole="button"
-            accessibilityLabel={t('auth:SIGN IN')}
             testID="signin-submit"
-          >
-            <Text style={styles.buttonText}>{t('auth:SIGN IN')}</Text>
-          </Pressable>
+          />
 
           <View style={styles.optionsRow}>
             <Controller
               control={form.control}
               name="login_cookie"
               render={({ field }) => (
-                <Pressable
+                <RoundCheck
+                  checked={field.value}
+                  label={t('auth:Stay signed in')}
                   onPress={() => field.onChange(!field.value)}
-                  style={styles.checkRow}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: field.value }}
-                  accessibilityLabel={t('auth:Stay signed in')}
                   testID="signin-remember"
-                >
-                  <Ionicons
-                    name={field.value ? 'checkmark-circle' : 'ellipse-outline'}
-                    size={22}
-                    color={WHITE}
-                  />
-                  <Text style={styles.linkText}>{t('auth:Stay signed in')}</Text>
-                </Pressable>
+                  style={styles.checkRow}
+                  textStyle={[authForm.linkText, styles.link]}
+                />
               )}
             />
-            <Text
-              style={styles.linkText}
+            <AuthLink
+              label={t('auth:Forgot password')}
               onPress={() => navigation.navigate('ForgotPasswordScreen')}
-              accessibilityRole="link"
               testID="signin-forgot"
-            >
-              {t('auth:Forgot password')}
-            </Text>
+              style={styles.link}
+            />
           </View>
         </View>
 
         <View style={styles.bottom}>
-          <Pressable
+          <AuthButton
+            label={t('auth:Register')}
             onPress={() => navigation.navigate('RegisterScreen')}
-            style={[styles.button, styles.registerButton]}
-            accessibilityRole="button"
-            accessibilityLabel={t('auth:Register')}
             testID="signin-register"
-          >
-            <Text style={styles.buttonText}>{t('auth:Register')}</Text>
-          </Pressable>
-          <View style={styles.linksRow}>
-            <Text
-              style={styles.linkText}
+            style={styles.registerButton}
+          />
+          <View style={[authForm.linksRow, styles.linksRow]}>
+            <AuthLink
+              label={t('auth:Terms')}
               onPress={() => navigation.navigate('TermsScreen')}
-              accessibilityRole="link"
               testID="signin-terms"
-            >
-              {t('auth:Terms')}
-            </Text>
-            <Text
-              style={styles.linkText}
+              style={styles.link}
+            />
+            <AuthLink
+              label={t('menu:contact')}
               onPress={() => navigation.navigate('ContactScreen')}
-              accessibilityRole="link"
               testID="signin-contact"
-            >
-              {t('menu:contact')}
-            </Text>
+              style={styles.link}
+            />
           </View>
         </View>
       </ScrollView>
@@ -416,16 +373,7 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingTop: 12,
-    paddingBottom: 20,
-    width: '100%',
-    maxWidth: 480,
-    alignSelf: 'center',
-  },
+  content: { justifyContent: 'space-between', paddingTop: 12, paddingBottom: 20 },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   language: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   languageText: { color: WHITE, fontSize: 15, marginRight: 2 },
@@ -439,16 +387,6 @@ const styles = StyleSheet.create({
     textShadowRadius: 4,
   },
   subtitle: { color: WHITE, fontSize: 16, minHeight: 20 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.92)',
-    borderRadius: 8,
-    marginTop: 12,
-    paddingHorizontal: 10,
-  },
-  inputIcon: { marginRight: 6 },
-  input: { flex: 1, paddingVertical: 11, fontSize: 16, color: '#222' },
   fieldError: { color: '#ffd9de', fontSize: 13, marginTop: 4, marginLeft: 4 },
   warning: {
     backgroundColor: 'rgba(255,255,204,0.95)',
@@ -458,13 +396,6 @@ const styles = StyleSheet.create({
   },
   warningText: { color: '#3a2a00', fontSize: 14 },
   warningLink: { color: sharedStyles.color.color, fontSize: 14, marginTop: 6, fontWeight: '500' },
-  button: {
-    borderRadius: 24,
-    paddingVertical: 12,
-    alignItems: 'center',
-    marginTop: 18,
-  },
-  buttonText: { color: WHITE, fontSize: 16, letterSpacing: 0.5 },
   optionsRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -472,7 +403,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { color: WHITE, fontSize: 14, marginLeft: 6, paddingVertical: 4 },
+  link: { marginLeft: 6 },
   bottom: { marginTop: 24 },
   registerButton: {
     borderWidth: 1,
@@ -480,5 +411,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.2)',
     marginTop: 0,
   },
-  linksRow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+  linksRow: { marginTop: 12 },
 });

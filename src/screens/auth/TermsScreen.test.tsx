@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { SiteConfig } from '../../config';
 import type { Api, ApiOptions, ApiResult } from '../../core/api';
-import { AuthContext, type AuthContextValue } from '../../core/AuthContext';
 import { i18n, languageReady } from '../../i18n';
 import { openLink } from '../../platform/links';
+import { laterReply, renderWithApp } from '../../testing/renderWithApp';
 import TermsScreen from './TermsScreen';
 
 jest.mock('../../platform/links', () => ({ openLink: jest.fn() }));
@@ -20,30 +20,16 @@ const CONFIG = {
   version: '2.0.148',
 } as SiteConfig;
 
-function deferred() {
-  let resolve: (value: ApiResult) => void = () => undefined;
-  const promise = new Promise<ApiResult>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 function setup() {
   const calls: { endpoint: string; options?: ApiOptions }[] = [];
-  const pending: ReturnType<typeof deferred>[] = [];
+  const pending: ReturnType<typeof laterReply>[] = [];
   const api = jest.fn((endpoint: string, _request?: RequestInit, options?: ApiOptions) => {
     calls.push({ endpoint, options });
-    const reply = deferred();
+    const reply = laterReply();
     pending.push(reply);
     return reply.promise;
   });
-  render(
-    <AuthContext.Provider
-      value={{ api: api as unknown as Api, config: CONFIG } as AuthContextValue}
-    >
-      <TermsScreen />
-    </AuthContext.Provider>,
-  );
+  renderWithApp(<TermsScreen />, { api: api as unknown as Api, config: CONFIG });
   /** Answers the latest request. */
   const answer = (reply: ApiResult) => act(async () => pending[pending.length - 1].resolve(reply));
   return { calls, answer };
