@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import '../../i18n';
 import type { SiteConfig } from '../../config';
 import type { ApiResult } from '../../core/api';
 import { showPlainAlert } from '../../platform/alert';
