@@ -4,6 +4,7 @@
  * the kit's. Ids may be numbers or decimal texts; compare them with `sameId` (./ids).
  */
 import type { Id } from './ids';
+import type { TouserWire } from './wsProtocol';
 
 export type { Id } from './ids';
 
@@ -139,21 +140,7 @@ export interface PartnerListRow {
 }
 
 /** The partner record of a conversation, as the server sends it plus `name` and `avatar`. */
-export interface Touser {
-  /** the partner's id (picture path; becomes the focused partner) */
-  id: Id;
-  /** the partner's id (key of the conversation; `_id` of the partner's messages) */
-  userid: Id;
-  usernev?: string;
-  mainpicname?: string;
-  sex?: number | string;
-  age?: number | string;
-  /** below 1 or absent: no message can be sent to the partner */
-  valid?: number | string;
-  /** the server holds no older messages than those delivered */
-  nomore?: boolean;
-  /** online status 0, 1 or 2 */
-  onlinestatus?: number | string;
+export interface Touser extends TouserWire {
   /** added by the client: the user name */
   name?: string;
   /** added by the client: the picture address */

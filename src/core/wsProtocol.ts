@@ -73,14 +73,19 @@ export interface MessageWireRow {
 
 /** The partner record of a conversation as the server sends it. */
 export interface TouserWire {
+  /** the partner's id (picture path; becomes the focused partner) */
   id: Id;
+  /** the partner's id (key of the conversation; `_id` of the partner's messages) */
   userid: Id;
   usernev?: string;
   mainpicname?: string;
   sex?: number | string;
   age?: number | string;
+  /** below 1 or absent: no message can be sent to the partner */
   valid?: number | string;
+  /** the server holds no older messages than those delivered */
   nomore?: boolean;
+  /** online status 0, 1 or 2 */
   onlinestatus?: number | string;
 }
 
