@@ -5,7 +5,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from './config';
@@ -199,37 +198,32 @@ export default function App() {
   const mustAcceptTerms = signedIn && Boolean(user?.force_szabalyzat_elfogadas);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <ClosedAppGate>
-          <SafeAreaView
-            style={[styles.fill, { backgroundColor: rootBackground }]}
-            testID="app-root"
-          >
-            <StatusBar style={isDarkTheme ? 'light' : 'dark'} />
-            <AuthContext.Provider value={authValue}>
-              <ChatContext.Provider value={chatState}>
-                <NavigationContainer
-                  key={userId}
-                  ref={navigationRef}
-                  theme={theme}
-                  onReady={bumpNavEpoch}
-                >
-                  <View style={styles.fill}>
-                    {signedIn ? <LazyRootStackScreen /> : <AuthNavigator />}
-                  </View>
-                  {isLoading ? <LoadingLayer /> : null}
-                  {signedIn && !chatState.wsConnected ? <ConnectionBanner /> : null}
-                  {mustAcceptTerms ? <TermsLayer /> : null}
-                </NavigationContainer>
-              </ChatContext.Provider>
-            </AuthContext.Provider>
-            <DialogHost />
-            <ToastHost />
-          </SafeAreaView>
-        </ClosedAppGate>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <ClosedAppGate>
+        <SafeAreaView style={[styles.fill, { backgroundColor: rootBackground }]} testID="app-root">
+          <StatusBar style={isDarkTheme ? 'light' : 'dark'} />
+          <AuthContext.Provider value={authValue}>
+            <ChatContext.Provider value={chatState}>
+              <NavigationContainer
+                key={userId}
+                ref={navigationRef}
+                theme={theme}
+                onReady={bumpNavEpoch}
+              >
+                <View style={styles.fill}>
+                  {signedIn ? <LazyRootStackScreen /> : <AuthNavigator />}
+                </View>
+                {isLoading ? <LoadingLayer /> : null}
+                {signedIn && !chatState.wsConnected ? <ConnectionBanner /> : null}
+                {mustAcceptTerms ? <TermsLayer /> : null}
+              </NavigationContainer>
+            </ChatContext.Provider>
+          </AuthContext.Provider>
+          <DialogHost />
+          <ToastHost />
+        </SafeAreaView>
+      </ClosedAppGate>
+    </SafeAreaProvider>
   );
 }
 

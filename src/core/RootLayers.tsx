@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { WifiOffIcon } from '../components/wifiOffIcon';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
@@ -25,7 +25,7 @@ export function ConnectionBanner() {
       <View
         style={[StyleSheet.absoluteFill, styles.bannerBackdrop, { backgroundColor: colors.card }]}
       />
-      <MaterialCommunityIcons name="wifi-off" size={28} color={colors.text} />
+      <WifiOffIcon name="wifi-off" size={28} color={colors.text} />
       <Text
         style={[styles.bannerText, { color: colors.text }]}
       >{`${t('connecting to chat')}...`}</Text>
