@@ -54,7 +54,9 @@ test.describe('registration', () => {
     // the browser gives no position here: the field says so and leaves the name search
     await dismissDialog(page, 'Permission denied to get location!', null);
     await page.getByTestId('location-search').fill('pec');
-    const setCity = nextRequestTo(page, 'cities.php');
+    await expect(page.getByTestId('location-row-5')).toBeVisible();
+    // the name lookups of the typing may still be on their way: wait for the choice itself
+    const setCity = nextRequestTo(page, 'cities.php', (body) => body.includes('name="setcity"'));
     await page.getByTestId('location-row-5').click();
     expect(formFields(await setCity)).toEqual([['setcity', '5']]);
     await expect(page.getByTestId('activate-city-window')).toHaveCount(0);

@@ -46,8 +46,15 @@ export function formFields(req: Request): [string, string][] {
   return fields;
 }
 
-export function nextRequestTo(page: Page, script: string): Promise<Request> {
-  return page.waitForRequest((req) => new URL(req.url()).pathname === `/mobilfetch/${script}`);
+export function nextRequestTo(
+  page: Page,
+  script: string,
+  bodyMatches: (body: string) => boolean = () => true,
+): Promise<Request> {
+  return page.waitForRequest(
+    (req) =>
+      new URL(req.url()).pathname === `/mobilfetch/${script}` && bodyMatches(req.postData() ?? ''),
+  );
 }
 
 /** The alert on screen: checks its texts and closes it with its first button. */
