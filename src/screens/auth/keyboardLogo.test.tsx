@@ -25,7 +25,12 @@ test('the logo value follows the keyboard and the listeners end with the screen'
   jest
     .spyOn(Dimensions, 'get')
     .mockReturnValue({ width: 400, height: 800, scale: 1, fontScale: 1 });
-  const timing = jest.spyOn(Animated, 'timing');
+  // no real animation: its frames would outlive the test
+  const timing = jest.spyOn(Animated, 'timing').mockReturnValue({
+    start: jest.fn(),
+    stop: jest.fn(),
+    reset: jest.fn(),
+  } as unknown as Animated.CompositeAnimation);
 
   const { unmount } = renderHook(() => useKeyboardLogo());
   handlers.keyboardDidShow({ endCoordinates: { height: 300 } });
