@@ -1,10 +1,10 @@
 /**
  * The realtime path from the socket to the chat state, against the devsite chat server on
  * loopback (the server runs in a child process of its own):
- *   1. a burst of 10,000 "private_message" commands to one member whose chat state holds a
- *      partner list of 1,000 rows, through WS.onMessage → chatReducer: messages per second;
- *   2. the round trip of one own message ("private" out, "pmreceived" back) against the raw
- *      Socket.IO round trip of an empty event on the same connection: the ratio of medians.
+ *   - a burst of 10,000 "private_message" commands to one member whose chat state holds a
+ *     partner list of 1,000 rows, through WS.onMessage → chatReducer: messages per second;
+ *   - the round trip of one own message ("private" out, "pmreceived" back) against the raw
+ *     Socket.IO round trip of an empty event on the same connection: the ratio of medians.
  * The same burst without a socket (onMessage called directly) is printed for comparison.
  *
  *   npx tsx bench/realtime.bench.ts
@@ -21,6 +21,7 @@ import { chatReducer, chatReducerInitialState } from '../src/core/chatReducer';
 import type { ChatAction, ChatState } from '../src/core/chatReducerTypes';
 import type { PartnerListRow } from '../src/core/chatTypes';
 import { WS } from '../src/core/WS';
+import { median, quantile, sortedCopy } from './stats';
 
 const BURST = 10_000;
 const ROWS = 1_000;
@@ -91,19 +92,6 @@ async function serve(): Promise<void> {
 }
 
 // ---- the client side ----
-
-function quantile(sorted: number[], q: number): number {
-  const i = (sorted.length - 1) * q;
-  const lo = Math.floor(i);
-  const hi = Math.ceil(i);
-  return sorted[lo] + (sorted[hi] - sorted[lo]) * (i - lo);
-}
-
-const median = (values: number[]) =>
-  quantile(
-    [...values].sort((a, b) => a - b),
-    0.5,
-  );
 
 function partnerList(): PartnerListRow[] {
   const rows: PartnerListRow[] = [];
@@ -192,7 +180,7 @@ async function main(): Promise<void> {
     ws.init({ id: ME, usernev: `m${ME}`, sessionid: `cs-${ME}` });
     await until('the greeting', () => welcomed);
 
-    // 1. bursts through the socket
+    // bursts through the socket
     const burstRates: number[] = [];
     for (let round = 0; round < BURST_ROUNDS; round++) {
       state = baseState();
@@ -214,7 +202,7 @@ async function main(): Promise<void> {
     for (const command of commands) ws.onMessage(command);
     const inProcessRate = BURST / ((performance.now() - t0) / 1000);
 
-    // 2. round trips, own message and raw event taking turns
+    // round trips, own message and raw event taking turns
     const socket = ws.ws;
     if (!socket) throw new Error('no client');
     const privateMs: number[] = [];
@@ -246,19 +234,9 @@ async function main(): Promise<void> {
       inProcessMessagesPerSec: Math.round(inProcessRate),
       roundTripSamples: RTT_SAMPLES,
       privateRoundTripMsMedian: Number(privateMedian.toFixed(3)),
-      privateRoundTripMsP90: Number(
-        quantile(
-          [...privateMs].sort((a, b) => a - b),
-          0.9,
-        ).toFixed(3),
-      ),
+      privateRoundTripMsP90: Number(quantile(sortedCopy(privateMs), 0.9).toFixed(3)),
       rawRoundTripMsMedian: Number(rawMedian.toFixed(3)),
-      rawRoundTripMsP90: Number(
-        quantile(
-          [...rawMs].sort((a, b) => a - b),
-          0.9,
-        ).toFixed(3),
-      ),
+      rawRoundTripMsP90: Number(quantile(sortedCopy(rawMs), 0.9).toFixed(3)),
       privateToRawRatio: Number((privateMedian / rawMedian).toFixed(2)),
       node: process.version,
     };

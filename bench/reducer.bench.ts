@@ -16,6 +16,7 @@ import type {
   PartnerListRow,
   PartnerSender,
 } from '../src/core/chatTypes';
+import { quantile } from './stats';
 
 const ROWS = 1000;
 const HELD = 200;
@@ -121,13 +122,6 @@ function apply(state: ChatState, messages: ChatAction[][]): ChatState {
   let s = state;
   for (const actions of messages) for (const a of actions) s = chatReducer(s, a);
   return s;
-}
-
-function quantile(sorted: number[], q: number): number {
-  const i = (sorted.length - 1) * q;
-  const lo = Math.floor(i);
-  const hi = Math.ceil(i);
-  return sorted[lo] + (sorted[hi] - sorted[lo]) * (i - lo);
 }
 
 const gc = (globalThis as { gc?: () => void }).gc;

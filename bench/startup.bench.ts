@@ -35,6 +35,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { createDevsite } from '../devsite/server';
 import { serveFolder } from '../devsite/static';
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
+import { median } from './stats';
 
 const ROOT = resolve(__dirname, '..');
 const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -270,12 +271,6 @@ async function measure(browser: Browser, url: string, marker: string): Promise<S
 }
 
 // ---- figures
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 interface ScriptSize {
   path: string;

@@ -79,7 +79,6 @@ export default function App() {
   const [isLoading, setIsLoading] = useState(false);
   const [isDarkTheme, setIsDarkTheme] = useState(systemIsDark);
   const [langChanged, setLangChanged] = useState<false | string>(false);
-  const [inForeground, setInForeground] = useState(() => isForeground());
   const [chatState, dispatch] = useReducer(chatReducer, chatReducerInitialState);
   // bumped each time a navigation container is ready, so pending navigation can retry
   const [navEpoch, bumpNavEpoch] = useReducer((n: number) => n + 1, 0);
@@ -97,7 +96,11 @@ export default function App() {
     void doSignOut(api, setUser);
   }, [api, setUser]);
 
-  useEffect(() => subscribeAppState((state) => setInForeground(isForeground(state))), []);
+  // sounds of the conversation on screen are muted only while the app is in the foreground
+  useEffect(() => {
+    websocket.setIsFocused(isForeground());
+    return subscribeAppState((state) => websocket.setIsFocused(isForeground(state)));
+  }, []);
 
   // a stored theme choice wins over the system's scheme at start
   useEffect(() => {
@@ -112,10 +115,6 @@ export default function App() {
 
   // later changes of the system scheme win over the stored choice until the next start
   useEffect(() => subscribeColorScheme((scheme) => setIsDarkTheme(scheme === 'dark')), []);
-
-  useEffect(() => {
-    websocket.setIsFocused(inForeground);
-  }, [inForeground]);
 
   // a tapped notification opens its conversation once signed in and connected; the
   // signed-in navigation may still be loading, so its readiness is watched too

@@ -14,17 +14,18 @@ import { io, type Socket } from 'socket.io-client';
 
 import type { SiteConfig } from '../config';
 import type { ChatMessage, Id, PartnerSender } from './chatTypes';
+import { toIntList } from './chatReducerHelpers';
 import type { AdminMessage, ChatAction } from './chatReducerTypes';
 import { toIntId } from './ids';
 import type { MemberRecord } from './member';
+import { isRecord, textOf } from './wire';
 import {
   asId,
   avatarUrl,
   convertHistory,
   convertPartnerRows,
   convertTouser,
-  isRecord,
-  textOf,
+  wireSexOrAge,
   withMedia,
   type Translate,
 } from './wsConvert';
@@ -143,7 +144,7 @@ export class WS {
   }
 
   setBanList(list: unknown): void {
-    this.bannedUsers = Array.isArray(list) && list.length > 0 ? intIds(list) : [];
+    this.bannedUsers = toIntList(list);
   }
 
   onConnect(): void {
@@ -279,7 +280,7 @@ export class WS {
   }
 
   init(member: MemberRecord): void {
-    const sessionId = sessionIdOf(member);
+    const sessionId = textOf(member?.sessionid);
     if (sessionId === '') return;
     // A second member must not send what the first one left waiting.
     const keep = this.ws && !this.stopped && sessionId === this.sessionId ? this.held : [];
@@ -381,8 +382,8 @@ export class WS {
       _id: from,
       name: textOf(command.usernev),
       avatar: avatarUrl(rootUrl, from, command.mainpicname, command.sex),
-      sex: sexOrAge(command.sex),
-      age: sexOrAge(command.age),
+      sex: wireSexOrAge(command.sex),
+      age: wireSexOrAge(command.age),
       id: from,
       userid: from,
       valid: 1,
@@ -475,22 +476,6 @@ export class WS {
   }
 }
 
-function sessionIdOf(member: MemberRecord | null | undefined): string {
-  const value: unknown = member?.sessionid;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function intIds(list: readonly unknown[]): number[] {
-  const out: number[] = [];
-  for (const value of list) {
-    const id = toIntId(value);
-    if (id !== null) out.push(id);
-  }
-  return out;
-}
-
 function ids(list: readonly unknown[]): Id[] {
   const out: Id[] = [];
   for (const value of list) {
@@ -498,10 +483,6 @@ function ids(list: readonly unknown[]): Id[] {
     if (id !== undefined) out.push(id);
   }
   return out;
-}
-
-function sexOrAge(value: unknown): number | string | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
 function adminMessage(extra: Record<string, unknown>): AdminMessage {

@@ -1,6 +1,7 @@
 import { config } from '../config';
 import { showAlert, showPlainAlert } from '../platform/alert';
 import { hasFilePart } from './form';
+import { textOf } from './wire';
 
 /** A parsed reply: a JSON object (or a JSON array, which some scripts send). */
 export interface ApiReply {
@@ -55,14 +56,6 @@ export function isApiFailure(result: unknown): result is ApiFailure {
   if (typeof result !== 'object' || result === null) return false;
   const r = result as Record<string, unknown>;
   return r.catch === true && r.success === false && typeof r.error === 'string';
-}
-
-// The server's `error` as text; anything that is not a text or a number counts as no error.
-function errorText(reply: ApiReply): string {
-  const error = reply.error;
-  if (typeof error === 'string') return error;
-  if (typeof error === 'number' && Number.isFinite(error)) return String(error);
-  return '';
 }
 
 class TimeLimitError extends Error {}
@@ -139,7 +132,8 @@ export function createApi({
 
     if (setLoading) setIsLoading(false);
 
-    const error = errorText(reply);
+    // anything that is not a text or a number counts as no error
+    const error = textOf(reply.error);
     if (error === 'notloggedin') {
       setUser(null);
       return undefined;

@@ -10,11 +10,9 @@ import type {
   PartnerSender,
   Touser,
 } from './chatTypes';
+import { ROW_TEXT_LENGTH } from './chatTypes';
 import type { ChatState, PmListUpdate } from './chatReducerTypes';
 import { toIntId } from './ids';
-
-/** Rows and confirmed messages keep the first 70 UTF-16 code units of a text. */
-export const ROW_TEXT_LENGTH = 70;
 
 /** Index of the first row of the partner with integer id `id`, or -1. */
 export function findRowIndex(list: readonly PartnerListRow[], id: number): number {

@@ -11,6 +11,9 @@ export type { Id } from './ids';
 /** Date, or milliseconds since the epoch; both are accepted by the chat view and the date library. */
 export type ChatTime = Date | number;
 
+/** Partner list rows keep the first 70 UTF-16 code units of the last text. */
+export const ROW_TEXT_LENGTH = 70;
+
 /** Message kinds (`msgextra`); none or the empty text is a plain text. */
 export const MSG_KIND = {
   image: 'image',

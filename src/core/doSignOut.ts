@@ -5,15 +5,12 @@ import { isApiFailure, type Api, type ApiResult } from './api';
 import { buildForm, type FormField } from './form';
 import { toIntId } from './ids';
 import type { SetUser } from './member';
+import { isRecord } from './wire';
 
 export const PUSH_TOKEN_KEY = 'pushNotificationId';
 
 const SIGN_OUT_FAILED =
   'Hiba történt, nem sikerült megfelelően kijelentkeztetni, kérjük zárd be az alkalmazást és próbáld meg újra!';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 // The server still sees the member signed in when its reply names a member.
 function stillSignedIn(reply: ApiResult): boolean {

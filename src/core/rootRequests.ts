@@ -6,11 +6,8 @@ import { isApiFailure } from './api';
 import type { ChatAction } from './chatReducer';
 import { PUSH_TOKEN_KEY } from './doSignOut';
 import { buildForm } from './form';
+import { isRecord } from './wire';
 import type { PushRegistration } from '../platform/push';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasError(reply: ApiReply): boolean {
   const error = reply.error;

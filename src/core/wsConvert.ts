@@ -4,30 +4,17 @@
  */
 import { ImagesUtil } from '../components/ImagesUtil';
 import type { ChatMessage, Id, PartnerListRow, PartnerSender, Touser } from './chatTypes';
-import { MEDIA_LABELS, MSG_KIND } from './chatTypes';
+import { MEDIA_LABELS, MSG_KIND, ROW_TEXT_LENGTH } from './chatTypes';
 import { sameId, toIntId } from './ids';
+import { isRecord, textOf } from './wire';
 
 export type Translate = (key: string) => string;
-
-/** Rows of the server's partner list keep the first 70 UTF-16 code units of the last text. */
-export const PARTNER_ROW_TEXT_LENGTH = 70;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A number or a text as an id; anything else is not one. */
 export function asId(value: unknown): Id | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return undefined;
-}
-
-/** A text, a number written out, or ''. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /** Whether a wire flag is set: true, a non-zero number or its text, or "true". */
@@ -150,7 +137,7 @@ export function convertPartnerRows(
       opened: intOr(row.opened, 0),
       insert_date: readTime(row.insert_date),
       msgextra: typeof row.msgextra === 'string' ? row.msgextra : 0,
-      text: textOf(row.text).slice(0, PARTNER_ROW_TEXT_LENGTH),
+      text: textOf(row.text).slice(0, ROW_TEXT_LENGTH),
       extra: markField(row.extra),
       isonline: intOr(row.onlinestatus, 0),
     };
@@ -177,7 +164,8 @@ export function convertTouser(touser: unknown, rootUrl: string): Touser | null {
   } as Touser;
 }
 
-function wireSexOrAge(value: unknown): number | string | undefined {
+/** A sex or age field as it came, when it is a number or a text. */
+export function wireSexOrAge(value: unknown): number | string | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 

@@ -1,8 +1,9 @@
 import { createInstance, type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { isRecord } from '../core/wire';
 import { isLanguageCode, LANGUAGE_CODES, type LanguageCode } from './languages';
-import { findText, lookup } from './lookup';
+import { findText, interpolate, lookup } from './lookup';
 import { DEFAULT_NAMESPACE, NAMESPACES, type Catalogue, type TranslateValues } from './types';
 
 export type Translate = (key: string, values?: TranslateValues) => string;
@@ -23,10 +24,6 @@ export interface TranslationSetup {
   currentLanguage: () => LanguageCode;
   /** Settles when the start language is current; nothing has to wait for it. */
   ready: Promise<void>;
-}
-
-function isRecord(value: unknown): value is TranslateValues {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function keyOf(key: unknown): string {
@@ -54,10 +51,12 @@ export function createTranslation(options: TranslationOptions): TranslationSetup
     const given = isRecord(values) ? values : undefined;
     const lang = languageFor(given);
     const candidates = Array.isArray(key) ? key.map(keyOf) : [keyOf(key)];
-    const found = candidates.find(
-      (candidate) => findText(catalogues[lang], lang, candidate, given) !== undefined,
-    );
-    return lookup(catalogues[lang], lang, found ?? candidates[candidates.length - 1] ?? '', given);
+    // the first key the catalogue has wins; none: the last one shows as a key
+    for (const candidate of candidates) {
+      const text = findText(catalogues[lang], lang, candidate, given);
+      if (text !== undefined) return interpolate(text, given);
+    }
+    return lookup(catalogues[lang], lang, candidates[candidates.length - 1] ?? '', given);
   };
 
   const exists = (key: unknown, values?: unknown): boolean => {

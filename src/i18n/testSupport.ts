@@ -1,5 +1,6 @@
 // Test support: keylist.json (every key of the catalogues with the wordings fixed for some
 // languages) and a loader that lets one broken catalogue fail only its own tests.
+import { isRecord } from '../core/wire';
 import raw from './keylist.json';
 import { isLanguageCode, type LanguageCode } from './languages';
 import { isNamespace, NAMESPACES, type Catalogue, type Namespace } from './types';
@@ -26,13 +27,9 @@ export interface KeyRow {
   paragraphs?: number;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function perLanguage<T>(value: unknown, check: (v: unknown) => v is T): PerLanguage<T> | undefined {
   if (value === undefined) return undefined;
-  if (!isObject(value)) throw new Error('keylist: per-language field is not an object');
+  if (!isRecord(value)) throw new Error('keylist: per-language field is not an object');
   const out: PerLanguage<T> = {};
   for (const [lang, v] of Object.entries(value)) {
     if (!isLanguageCode(lang) || !check(v)) throw new Error(`keylist: bad entry for ${lang}`);
@@ -44,10 +41,10 @@ function perLanguage<T>(value: unknown, check: (v: unknown) => v is T): PerLangu
 const isString = (v: unknown): v is string => typeof v === 'string';
 const isStringList = (v: unknown): v is string[] => Array.isArray(v) && v.every(isString);
 const isStringMap = (v: unknown): v is Record<string, string> =>
-  isObject(v) && Object.values(v).every(isString);
+  isRecord(v) && Object.values(v).every(isString);
 
 function parseRow(value: unknown, index: number): KeyRow {
-  if (!isObject(value)) throw new Error(`keylist row ${index} is not an object`);
+  if (!isRecord(value)) throw new Error(`keylist row ${index} is not an object`);
   const { ns, key, en } = value;
   if (!isString(ns) || !isNamespace(ns) || !isString(key) || !(en === null || isString(en))) {
     throw new Error(`keylist row ${index} lacks ns, key or en`);
@@ -89,7 +86,7 @@ export function loadCatalogue(lang: LanguageCode): LoadedCatalogue {
   } catch (e) {
     return { error: `the ${lang} catalogue cannot be loaded: ${String(e)}` };
   }
-  if (!isObject(value)) return { error: `the ${lang} catalogue exports no object` };
+  if (!isRecord(value)) return { error: `the ${lang} catalogue exports no object` };
   const namespaces = Object.keys(value);
   if (namespaces.join() !== NAMESPACES.join()) {
     return { error: `the ${lang} catalogue has the namespaces ${namespaces.join(', ')}` };

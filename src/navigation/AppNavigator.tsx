@@ -5,13 +5,15 @@ import { useTranslation } from 'react-i18next';
 
 import { ChatContext } from '../core/ChatContext';
 import { chatBadge, othersBadge } from './badges';
-import { ChatStackScreen } from './ChatStackScreen';
-import { HomeStackScreen } from './HomeStackScreen';
-import { LikeStackScreen } from './LikeStackScreen';
-import { OthersStackScreen } from './OthersStackScreen';
 import type { TabParamList, TabRoute } from './routes';
-import { SettingsStackScreen } from './SettingsStackScreen';
 import { useSiteId } from './siteId';
+import {
+  ChatStackScreen,
+  HomeStackScreen,
+  LikeStackScreen,
+  OthersStackScreen,
+  SettingsStackScreen,
+} from './tabStacks';
 import { tabsForSite, type IoniconName, type TabSpec } from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -1,4 +1,4 @@
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -41,4 +41,13 @@ export function RouteStack({ stack: Stack, routes }: Props) {
       ))}
     </Stack.Navigator>
   );
+}
+
+/** The component of a tab's stack over its route table, with a navigator of its own. */
+export function tabStackScreen(routes: readonly RouteSpec<ScreenRoute>[]) {
+  const stack = createNativeStackNavigator();
+  function TabStackScreen() {
+    return <RouteStack stack={stack} routes={routes} />;
+  }
+  return TabStackScreen;
 }

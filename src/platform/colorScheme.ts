@@ -1,4 +1,4 @@
-import { Appearance, useColorScheme } from 'react-native';
+import { Appearance } from 'react-native';
 
 export type ColorSchemeName = 'light' | 'dark' | null;
 
@@ -21,9 +21,4 @@ export function subscribeColorScheme(listener: (scheme: ColorSchemeName) => void
     listener(normalise(colorScheme)),
   );
   return () => subscription.remove();
-}
-
-/** The system's colour scheme as a hook: redraws the caller when it changes. */
-export function useSystemColorScheme(): ColorSchemeName {
-  return normalise(useColorScheme());
 }

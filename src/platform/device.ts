@@ -58,14 +58,3 @@ export function getUniqueId(): Promise<string> {
   }
   return pending;
 }
-
-/**
- * The unique id without waiting: at once on Android; on iOS once the first read has ended,
- * empty before that (the read starts while the app's code loads).
- */
-export function getUniqueIdSync(): string {
-  if (!uniqueId) void getUniqueId();
-  return uniqueId;
-}
-
-void getUniqueId();

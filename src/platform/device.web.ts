@@ -60,7 +60,3 @@ function loadUniqueId(): string {
 export function getUniqueId(): Promise<string> {
   return Promise.resolve(loadUniqueId());
 }
-
-export function getUniqueIdSync(): string {
-  return loadUniqueId();
-}

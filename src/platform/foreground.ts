@@ -2,11 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 export type AppStateName = AppStateStatus;
 
-/** The app's state now: "active" while it is in the foreground. */
-export function getAppState(): AppStateName {
-  return AppState.currentState;
-}
-
+/** Whether the app's state (now, unless given) is "active": in the foreground. */
 export function isForeground(state: AppStateName = AppState.currentState): boolean {
   return state === 'active';
 }

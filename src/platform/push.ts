@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { isRecord } from '../core/wire';
 import type { PushCallbacks, PushNotification } from './push.types';
 
 export type { PushCallbacks, PushNotification, PushRegistration } from './push.types';
@@ -15,10 +16,6 @@ function loadNotifications(): NotificationsModule | null {
   } catch {
     return null;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The data of a notification; Android may hand it over as a JSON text in `dataString`. */
