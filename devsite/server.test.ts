@@ -37,6 +37,8 @@ writeFileSync(join(dist, 'style.css'), 'body{}');
 writeFileSync(join(dist, 'images', 'logo.png'), 'PNG');
 writeFileSync(join(root, 'secret.txt'), 'top secret');
 symlinkSync(join(root, 'secret.txt'), join(dist, 'link.txt'));
+mkdirSync(join(dist, 'images', 'linked'));
+symlinkSync(join(root, 'secret.txt'), join(dist, 'images', 'linked', 'index.html'));
 
 const logged: string[] = [];
 let site: Devsite;
@@ -362,14 +364,17 @@ describe('static files', () => {
     expect(await res.text()).toBe(body);
   });
 
-  it.each(['/missing.js', '/images/none.jpg', '/images/thumb/101/x', '/link.txt'])(
-    'answers 404 for %s',
-    async (path) => {
-      const res = await fetch(`${base}${path}`);
-      expect(res.status).toBe(404);
-      expect(await res.text()).not.toMatch(/app|secret/);
-    },
-  );
+  it.each([
+    '/missing.js',
+    '/images/none.jpg',
+    '/images/thumb/101/x',
+    '/link.txt',
+    '/images/linked/',
+  ])('answers 404 for %s', async (path) => {
+    const res = await fetch(`${base}${path}`);
+    expect(res.status).toBe(404);
+    expect(await res.text()).not.toMatch(/app|secret/);
+  });
 
   it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/images/..%2f..%2fsecret.txt', '/a%00.js'])(
     'refuses to leave the web build: %s',

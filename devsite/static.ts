@@ -65,7 +65,9 @@ async function fileAt(path: string): Promise<{ path: string; size: number } | nu
     const info = await stat(path);
     if (info.isFile()) return { path, size: info.size };
     if (info.isDirectory()) {
-      const index = join(path, 'index.html');
+      // the folder's index.html may itself be a link out of the folder
+      const index = await resolveInside(path, 'index.html');
+      if (index === null) return null;
       const indexInfo = await stat(index);
       if (indexInfo.isFile()) return { path: index, size: indexInfo.size };
     }

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { isPasswordHash } from './passwords';
+import { isRecord, type Raw } from './records';
 
 export type Sex = 1 | 2 | 3 | 4; // 1 man, 2 woman, 3 couple, 4 trans
 
@@ -95,12 +96,6 @@ export function toId(value: unknown): number | null {
 }
 
 const MESSAGE_KINDS = ['image', 'video', 'audio', 'notinterested', 'egyezes', 'albumallow'];
-
-type Raw = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Raw {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Collects every problem of the file rather than stopping at the first one.
 class Checker {

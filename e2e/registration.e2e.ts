@@ -143,10 +143,14 @@ test.describe('registration', () => {
     // the button sends the same code again: still refused
     const recheck = nextRequestTo(page, 'reg_functions.php');
     await page.getByTestId('activate-submit-code').click();
-    expect(formFields(await recheck)).toEqual([
+    const recheckRequest = await recheck;
+    expect(formFields(recheckRequest)).toEqual([
       ['aktivalkey', wrong],
       ['email', NEW_MEMBER.email],
     ]);
+    // the message was on screen before: look again only once this reply has been taken in
+    await recheckRequest.response();
+    await expect(page.getByTestId('activate-checking')).toHaveCount(0);
     await expect(page.getByTestId('activate-invalid-code')).toBeVisible();
 
     await page.getByTestId('activate-code').fill(code);

@@ -57,7 +57,8 @@ test.describe('language screen', () => {
 
     await backArrow(page).click();
     await expectSignInIn(page, 'de');
-    expect(await page.evaluate(() => localStorage.getItem('APP_LANG'))).toBe('de');
+    // the choice is stored in the background: wait for it rather than read it once
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('APP_LANG'))).toBe('de');
 
     await page.reload();
     await expect(page.getByTestId('signin-email')).toBeVisible();
@@ -76,10 +77,7 @@ test.describe('language screen', () => {
     await expectSignInIn(page, 'de');
 
     // bela's account is Hungarian until this sign-in
-    const signIn = page.waitForRequest(
-      (req) =>
-        req.url().includes('/mobilfetch/login.php') && formFields(req).some(([n]) => n === 'email'),
-    );
+    const signIn = nextRequestTo(page, 'login.php', (body) => body.includes('name="email"'));
     await submitSignIn(page, MEMBERS.bela.login, MEMBERS.bela.password);
     expect(formFields(await signIn)).toContainEqual(['langChanged', 'de']);
     await expect(tab(page, 'Leute')).toBeVisible();

@@ -1,13 +1,8 @@
 // Test-mode routes under /__test/chat/ that steer the chat server from a test.
+import { isRecord, type Raw } from '../records';
 import { reply, type ControlContext, type Devsite } from '../scriptApi';
 import { toId } from '../store';
 import type { ChatServerHandle, OutgoingCommand } from './index';
-
-type Raw = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Raw {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The request's fields: a JSON body, or form fields whose `command` is JSON text. */
 function bodyOf(ctx: ControlContext): Raw {

@@ -9,6 +9,7 @@ import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 
 import type { RealtimeCommand } from '../../src/core/wsProtocol';
+import { isRecord, type Raw } from '../records';
 import type { ChatHandle, Devsite } from '../scriptApi';
 import { ADMIN_ID, toId, type DevMember, type DevStore } from '../store';
 import { registerChatControls } from './control';
@@ -34,7 +35,6 @@ export const PM_ERROR_TEXTS = {
   bad: 'Cannot send message',
 } as const;
 
-type Raw = Record<string, unknown>;
 /** A command as sent; the test route may send any record with a `cmd`. */
 export type OutgoingCommand = RealtimeCommand | ({ cmd: string } & Raw);
 
@@ -55,10 +55,6 @@ export interface ChatServerHandle extends ChatHandle {
 interface Conn {
   memberId: number | null;
   sessionId: string;
-}
-
-function isRecord(value: unknown): value is Raw {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A count of rows from a number or a decimal text; anything else is 0. */

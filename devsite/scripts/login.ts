@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { verifyPassword } from '../passwords';
+import { isRecord } from '../records';
 import type { Devsite, DevSession, ScriptContext } from '../scriptApi';
 import type { DevMember } from '../store';
 
@@ -39,10 +40,6 @@ const DEFAULT_SETTINGS: LoginSettings = {
 export const INACTIVE_TEXT =
   'A regisztrációd még nincs aktiválva! Kérjük, add meg az e-mailben kapott aktiváló kódot.';
 export const DELETED_TEXT = 'Ez a profil törölve lett.';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function pickSettings(base: LoginSettings, raw: unknown): LoginSettings {
   if (!isRecord(raw)) return base;

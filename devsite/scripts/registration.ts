@@ -1,4 +1,5 @@
 import { hashPassword } from '../passwords';
+import { isRecord } from '../records';
 import { reply, type Devsite } from '../scriptApi';
 import { toId, type DevMember, type Sex } from '../store';
 import { loadCities } from './_cities';
@@ -38,10 +39,6 @@ export const TEXTS = {
 
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 const chars = (text: string) => [...text].length;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Whole years between a "YYYY-MM-DD" birth date and `now`; null for no real date. */
 export function ageOn(birthdate: unknown, now: Date): number | null {

@@ -11,14 +11,14 @@ import { AuthBackground } from './AuthBackground';
 import { AuthButton } from './authControls';
 import { authForm } from './authFormStyles';
 import { AuthTextField } from './AuthTextField';
-import { replyText } from './loginReply';
+import { textOf } from './replyFields';
 
 const HEADER_HEIGHT = 56;
 
 /** The message of an elfelejtett.php reply, or null. */
 export function lostPasswordText(reply: ApiResult): string | null {
   if (!reply || isApiFailure(reply)) return null;
-  return replyText(reply.text);
+  return textOf(reply.text);
 }
 
 export default function ForgotPasswordScreen() {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
@@ -41,6 +41,7 @@ import {
   type LoginOutcome,
   type SignedInReply,
 } from './loginReply';
+import { useLatest, useMounted } from './screenRefs';
 import { fieldMessageText, signInSchema } from './signInValidation';
 import { updateAppNotice } from './updateAppNotice';
 
@@ -66,11 +67,8 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
 
   // Replies come after the drawing that sent the request: handlers read the latest values.
   const refresh = route.params?.refresh;
-  const latest = useRef({ context, t, refresh });
-  useLayoutEffect(() => {
-    latest.current = { context, t, refresh };
-  });
-  const mounted = useRef(true);
+  const latest = useLatest({ context, t, refresh });
+  const mounted = useMounted();
   // Only the first reply that signs the member in is applied (one `init`, one chat connection).
   const accepted = useRef(false);
 
@@ -176,7 +174,8 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
   };
 
   useEffect(() => {
-    mounted.current = true;
+    // state changes only after the reply, not synchronously here
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void checkSignedIn();
     let wasLeft = false;
     const offBlur = navigation.addListener('blur', () => {
@@ -187,7 +186,6 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
       if (wasLeft && latest.current.refresh === true) void checkSignedIn();
     });
     return () => {
-      mounted.current = false;
       offBlur();
       offFocus();
     };

@@ -4,6 +4,7 @@ import type { FormField } from '../../core/form';
 import { toIntId } from '../../core/ids';
 import type { MemberRecord } from '../../core/member';
 import { isLanguageCode, type LanguageCode } from '../../i18n/languages';
+import { isRecord, isSet, textOf } from './replyFields';
 
 export interface LoginFieldsInput {
   /** the whole `appversion` value */
@@ -43,24 +44,6 @@ export function signInFields(input: LoginFieldsInput, credentials: Credentials):
   return fields;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A text field of a reply: a non-empty text (or a finite number), else null. */
-export function replyText(value: unknown): string | null {
-  if (typeof value === 'string') return value === '' ? null : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
-/** Whether a flag of a reply is set; false, 0, "0", "" and absent count as not set. */
-export function replyFlag(value: unknown): boolean {
-  if (value === undefined || value === null || value === false) return false;
-  if (value === 0 || value === '' || value === '0') return false;
-  return true;
-}
-
 export interface SignedInReply {
   kind: 'signedIn';
   /** the reply's `user` with its id read as an integer */
@@ -86,8 +69,7 @@ function signedInUser(reply: ApiReply): MemberRecord | null {
   if (!isRecord(user)) return null;
   const id = toIntId(user.id);
   if (id === null || id <= 0) return null;
-  const usernev = typeof user.usernev === 'string' ? user.usernev : (replyText(user.usernev) ?? '');
-  return { ...user, id, usernev };
+  return { ...user, id, usernev: textOf(user.usernev) ?? '' };
 }
 
 /** What a login.php reply (or api's failure record) asks of the sign-in screen. */
@@ -98,16 +80,16 @@ export function readLoginOutcome(reply: ApiReply | ApiFailure): LoginOutcome {
     return {
       kind: 'signedIn',
       user,
-      mustAcceptTerms: replyFlag(reply.szabalyzat_nincs_elfogadva),
+      mustAcceptTerms: isSet(reply.szabalyzat_nincs_elfogadva),
       banlist: reply.banlist,
-      afterLoginWarning: replyText(reply.afterLoginWarning),
+      afterLoginWarning: textOf(reply.afterLoginWarning),
     };
   }
-  const dataError = isRecord(reply.data) ? replyText(reply.data.error) : null;
+  const dataError = isRecord(reply.data) ? textOf(reply.data.error) : null;
   if (dataError !== null) return { kind: 'error', text: dataError };
-  const error = replyText(reply.error);
+  const error = textOf(reply.error);
   if (error !== null) {
-    return replyFlag(reply.updateApp)
+    return isSet(reply.updateApp)
       ? { kind: 'update', text: error }
       : { kind: 'error', text: error };
   }
@@ -120,7 +102,7 @@ export function readSessionNotice(reply: ApiReply | ApiFailure): {
   updateAppWarning: boolean;
 } {
   if (isApiFailure(reply)) return { warning: null, updateAppWarning: false };
-  return { warning: replyText(reply.warning), updateAppWarning: replyFlag(reply.updateAppWarning) };
+  return { warning: textOf(reply.warning), updateAppWarning: isSet(reply.updateAppWarning) };
 }
 
 /** The member record the app keeps: the reply's `user` plus the app's own fields. */

@@ -1,8 +1,6 @@
 // Small readers for reply fields: replies come from the network and are checked before use.
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../../core/wire';
 
 /** A text field: a non-empty text, or a finite number written in decimal; else null. */
 export function textOf(value: unknown): string | null {
