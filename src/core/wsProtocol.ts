@@ -96,17 +96,12 @@ export type RealtimeCommand =
   | { cmd: 'welcome'; msg: { notifications?: Id[] } }
   | { cmd: 'pmlist' | 'pmlistonline' | 'pmlistunanswered'; msg: PartnerWireRow[] }
   | { cmd: 'pmreceived'; msg: { clientsideid: Id; insert_id: Id; partner_id: Id } }
-  | {
+  | ({
       cmd: 'private_message';
       msg: string;
       extra: { message_id: Id; msgextra?: string };
       userid: Id;
-      usernev?: string;
-      mainpicname?: string;
-      sex?: number | string;
-      age?: number | string;
-      valid?: number | string;
-    }
+    } & Pick<TouserWire, 'usernev' | 'mainpicname' | 'sex' | 'age' | 'valid'>)
   | {
       cmd: 'conversation' | 'conversationLoadMore';
       msg: { touser: TouserWire; conversation: MessageWireRow[] };
