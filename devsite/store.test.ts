@@ -47,14 +47,40 @@ describe('demo data', () => {
   const rows = readFileSync(join(__dirname, 'README.md'), 'utf8')
     .split('\n')
     .map((line) => line.split('|').map((cell) => cell.trim()))
-    .filter((cells) => /^\d+$/.test(cells[1] ?? ''))
+    .filter((cells) => /^\d+(-\d+)?$/.test(cells[1] ?? ''));
+  const single = rows
+    .filter((cells) => /^\d+$/.test(cells[1]))
     .map((cells) => [Number(cells[1]), cells[2], cells[3], cells[4]] as const);
+  // a row "first-last" stands for members whose e-mail is their user name at the demo domain
+  const ranges = rows
+    .filter((cells) => cells[1].includes('-'))
+    .map((cells) => {
+      const [first, last] = cells[1].split('-').map(Number);
+      return { ids: Array.from({ length: last - first + 1 }, (_, i) => first + i), cells };
+    });
 
   it('lists every member in the README', () => {
-    expect(rows.map((r) => r[0]).sort()).toEqual([...store.members.keys()].sort());
+    const listed = [...single.map((r) => r[0]), ...ranges.flatMap((r) => r.ids)];
+    expect(listed.sort()).toEqual([...store.members.keys()].sort());
   });
 
-  it.each(rows)(
+  it('gives the members of a range row their listed e-mail and password', async () => {
+    for (const { ids, cells } of ranges) {
+      for (const id of ids) {
+        const m = store.member(id);
+        expect(m?.email).toBe(cells[3].replace('NAME', m?.usernev ?? ''));
+      }
+      // one check of the hash is enough: the range shares it
+      expect(await verifyPassword(cells[4], store.member(ids[0])?.passwordHash ?? '')).toBe(true);
+    }
+  });
+
+  it('holds 60 partners of anna and a conversation of 250 messages with bela', () => {
+    expect(store.partnersOf(101)).toHaveLength(60);
+    expect(store.conversation(101, 102)).toHaveLength(250);
+  });
+
+  it.each(single)(
     'member %i (%s, %s) signs in with the listed password',
     async (id, name, email, password) => {
       const m = store.member(id);

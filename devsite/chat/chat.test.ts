@@ -3,6 +3,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { nodeFetch as fetch } from '../nodeFetch';
 import { createDevsite, type Devsite } from '../server';
+import { SiteClient } from '../testing';
 import { CONVERSATION_PAGE, PMLIST_PAGE } from './rows';
 import { attachChat } from './index';
 
@@ -51,6 +52,11 @@ beforeEach(async () => {
     testMode: true,
     log: () => undefined,
     attachChat,
+  });
+  // signs the request's session in as the member `id`, as login.php would
+  site.registerScript('testsignin.php', ({ query, session }) => {
+    session.signIn(Number(query.id));
+    return {};
   });
   await site.listen(0);
 });
@@ -209,6 +215,44 @@ describe('the partner list', () => {
     expect(unanswered).toHaveLength(24);
     expect(unanswered.map((r) => r.id)).not.toContain(105);
     expect(unanswered[0].id).toBe(103);
+  });
+});
+
+describe('partnersstatus.php', () => {
+  async function statusClient(id = ME) {
+    const client = new SiteClient(() => site);
+    await client.request(`testsignin.php?id=${id}`);
+    return client;
+  }
+
+  it('gives the status of the first partners of the list, by the filter', async () => {
+    await signedIn(124);
+    await signedIn(120);
+    const client = await statusClient();
+    const first = await client.request('partnersstatus.php?limit=3');
+    expect(first).toEqual({ list: { '124': 1, '123': 0, '122': 0 } });
+    const all = (await client.request('partnersstatus.php?limit=100')).list as object;
+    expect(Object.keys(all)).toHaveLength(25);
+    expect(await client.request('partnersstatus.php?limit=100&filter=online')).toEqual({
+      list: { '124': 1, '120': 1 },
+    });
+    expect(await client.request('partnersstatus.php?limit=2&filter=unanswered')).toEqual({
+      list: { '124': 1, '123': 0 },
+    });
+  });
+
+  it.each([
+    ['no limit', 'partnersstatus.php', {}],
+    ['a limit that is no number', 'partnersstatus.php?limit=x', {}],
+    ['an unknown filter', 'partnersstatus.php?limit=1&filter=zzz', { '124': 0 }],
+  ])('reads %s safely', async (_what, path, list) => {
+    const client = await statusClient();
+    expect(await client.request(path)).toEqual({ list });
+  });
+
+  it('answers "notloggedin" without a session', async () => {
+    const client = new SiteClient(() => site);
+    expect(await client.request('partnersstatus.php?limit=20')).toEqual({ error: 'notloggedin' });
   });
 });
 

@@ -13,6 +13,7 @@ import { isRecord, type Raw } from '../records';
 import type { ChatHandle, Devsite } from '../scriptApi';
 import { ADMIN_ID, toId, type DevMember, type DevStore } from '../store';
 import { registerChatControls } from './control';
+import { registerPartnersStatus } from './partnersStatus';
 import {
   historyPage,
   markKey,
@@ -299,7 +300,10 @@ export function attachChat(server: HttpServer, store: DevStore, site?: Devsite):
       io.engine.close();
     },
   };
-  if (site) registerChatControls(site, handle_);
+  if (site) {
+    registerChatControls(site, handle_);
+    registerPartnersStatus(site, ctx);
+  }
   return handle_;
 }
 
