@@ -21,4 +21,15 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // one helper writes every calendar form, in the member's language
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/i18n/dates.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { property: 'calendar', message: 'Write calendar forms with calendarDate from src/i18n.' },
+      ],
+    },
+  },
 ]);

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import 'dayjs/locale/de';
 import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
@@ -9,7 +9,7 @@ import calendar from 'dayjs/plugin/calendar';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { isLanguageCode } from './languages';
+import { isLanguageCode, type LanguageCode } from './languages';
 
 dayjs.extend(relativeTime);
 dayjs.extend(calendar);
@@ -27,6 +27,134 @@ export function setDateLocale(code: string): void {
 
 export function currentDateLocale(): string {
   return dayjs.locale();
+}
+
+/** What the date functions take: a Date, milliseconds, a date text the library parses, a Dayjs. */
+export type DateValue = ConfigType;
+
+type CalendarFormat = string | ((this: Dayjs) => string);
+
+interface CalendarFormats {
+  sameDay: CalendarFormat;
+  lastDay: CalendarFormat;
+  lastWeek: CalendarFormat;
+  nextDay: CalendarFormat;
+  nextWeek: CalendarFormat;
+  sameElse: CalendarFormat;
+}
+
+// Spanish reads "a la 1:05" but "a las 8:48".
+function esAt(this: Dayjs, word: string): string {
+  const at = this.hour() === 1 ? 'a la' : 'a las';
+  return this.format(`${word ? `[${word}] ` : ''}[${at}] LT`);
+}
+
+// The bundled date locales define no calendar wording, so each language gets its own here.
+// Dates within the last week show their weekday; anything further off the short date (L).
+const CALENDAR_FORMATS: Record<LanguageCode, CalendarFormats> = {
+  en: {
+    sameDay: '[Today at] LT',
+    lastDay: '[Yesterday at] LT',
+    lastWeek: '[Last] dddd [at] LT',
+    nextDay: '[Tomorrow at] LT',
+    nextWeek: 'dddd [at] LT',
+    sameElse: 'L',
+  },
+  hu: {
+    sameDay: '[ma] LT',
+    lastDay: '[tegnap] LT',
+    lastWeek: 'dddd LT',
+    nextDay: '[holnap] LT',
+    nextWeek: 'dddd LT',
+    sameElse: 'L',
+  },
+  de: {
+    sameDay: '[heute um] LT [Uhr]',
+    lastDay: '[gestern um] LT [Uhr]',
+    lastWeek: 'dddd [um] LT [Uhr]',
+    nextDay: '[morgen um] LT [Uhr]',
+    nextWeek: 'dddd [um] LT [Uhr]',
+    sameElse: 'L',
+  },
+  ro: {
+    sameDay: '[azi la] LT',
+    lastDay: '[ieri la] LT',
+    lastWeek: 'dddd [la] LT',
+    nextDay: '[mâine la] LT',
+    nextWeek: 'dddd [la] LT',
+    sameElse: 'L',
+  },
+  es: {
+    sameDay(this: Dayjs) {
+      return esAt.call(this, 'hoy');
+    },
+    lastDay(this: Dayjs) {
+      return esAt.call(this, 'ayer');
+    },
+    lastWeek(this: Dayjs) {
+      return esAt.call(this, this.format('dddd'));
+    },
+    nextDay(this: Dayjs) {
+      return esAt.call(this, 'mañana');
+    },
+    nextWeek(this: Dayjs) {
+      return esAt.call(this, this.format('dddd'));
+    },
+    sameElse: 'L',
+  },
+  it: {
+    sameDay: '[oggi alle] LT',
+    lastDay: '[ieri alle] LT',
+    lastWeek: 'dddd [alle] LT',
+    nextDay: '[domani alle] LT',
+    nextWeek: 'dddd [alle] LT',
+    sameElse: 'L',
+  },
+  fr: {
+    sameDay: '[aujourd’hui à] LT',
+    lastDay: '[hier à] LT',
+    lastWeek: 'dddd [à] LT',
+    nextDay: '[demain à] LT',
+    nextWeek: 'dddd [à] LT',
+    sameElse: 'L',
+  },
+};
+
+function formatsFor(locale: string): CalendarFormats {
+  return isLanguageCode(locale) ? CALENDAR_FORMATS[locale] : CALENDAR_FORMATS.en;
+}
+
+// The forms stand alone (a list row, a box), so they start with a capital in every language.
+function capitalised(text: string): string {
+  return text.charAt(0).toLocaleUpperCase() + text.slice(1);
+}
+
+/**
+ * A date in the calendar form of the current date locale: "Today at 8:48 AM" / "ma 8:48",
+ * "Yesterday at ...", a weekday with its time within the last week, else the language's short
+ * date ("05/17/1990", "1990.05.17.", "17.05.1990"). `now` is the moment it is measured from.
+ * A value the date library cannot read gives an empty text.
+ */
+export function calendarDate(value: DateValue, now?: DateValue): string {
+  const date = dayjs(value);
+  if (value === null || value === undefined || !date.isValid()) return '';
+  const reference = now === undefined ? dayjs() : dayjs(now);
+  if (!reference.isValid()) return '';
+  const formats = formatsFor(date.locale());
+  // the plugin's typings know only text formats; it calls function formats with the date as `this`
+  return capitalised(date.calendar(reference, formats as unknown as Record<string, string>));
+}
+
+/**
+ * How long ago (or until when) a date lies, in the current date locale: "2 hours ago",
+ * "2 órája". A value the date library cannot read gives an empty text.
+ */
+export function timeFromNow(value: DateValue, now?: DateValue): string {
+  const date = dayjs(value);
+  if (value === null || value === undefined || !date.isValid()) return '';
+  if (now === undefined) return date.fromNow();
+  const reference = dayjs(now);
+  return reference.isValid() ? date.from(reference) : '';
 }
 
 export { dayjs };

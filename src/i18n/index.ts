@@ -59,7 +59,14 @@ export const currentLanguage = setup.currentLanguage;
 /** Settles once the start language is current. Nothing needs to wait for it. */
 export const languageReady = setup.ready;
 
-export { currentDateLocale, dayjs, setDateLocale } from './dates';
+export {
+  calendarDate,
+  currentDateLocale,
+  dayjs,
+  setDateLocale,
+  timeFromNow,
+  type DateValue,
+} from './dates';
 export { BEXALTO_DOMAIN } from './detect';
 export { isLanguageCode, LANGUAGE_CODES, LANGUAGE_LABELS, type LanguageCode } from './languages';
 export type { Translate } from './setup';

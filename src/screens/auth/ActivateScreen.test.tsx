@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { SiteConfig } from '../../config';
 import type { ApiResult } from '../../core/api';
-import { i18n, languageReady } from '../../i18n';
+import { currentDateLocale, i18n, languageReady, setDateLocale } from '../../i18n';
 import { showPlainAlert } from '../../platform/alert';
 import { fakeApi, laterReply, renderWithApp, type ApiAnswer } from '../../testing/renderWithApp';
 import ActivateScreen from './ActivateScreen';
@@ -241,6 +241,24 @@ describe('ActivateScreen: the completion form', () => {
     await press('mock-date');
     await press('activate-date-ok');
     expect(screen.getByTestId('activate-birthdate')).toHaveTextContent('07/04/1990');
+  });
+
+  test.each([
+    ['hu', '1990.07.04.'],
+    ['de', '04.07.1990'],
+    ['fr', '04/07/1990'],
+  ])('the chosen birth date shows in the short date of the %s date locale', async (code, shown) => {
+    const before = currentDateLocale();
+    setDateLocale(code);
+    try {
+      await completionForm();
+      await press('activate-birthdate');
+      await press('mock-date');
+      await press('activate-date-ok');
+      expect(screen.getByTestId('activate-birthdate')).toHaveTextContent(shown);
+    } finally {
+      setDateLocale(before);
+    }
   });
 
   test('a chosen city shows its name and tells the site; a cancel sends "null"', async () => {

@@ -21,7 +21,7 @@ import { getDeviceInfo } from '../../core/deviceInfo';
 import { buildForm } from '../../core/form';
 import type { Id } from '../../core/ids';
 import { useAppTheme } from '../../core/themes';
-import { currentLanguage, dayjs } from '../../i18n';
+import { calendarDate, currentLanguage } from '../../i18n';
 import { showPlainAlert } from '../../platform/alert';
 import { DatePicker } from '../../platform/datePicker';
 import { getSystemName } from '../../platform/device';
@@ -386,7 +386,7 @@ function CompletionForm({
         testID="activate-birthdate"
       >
         <Text style={birthdate ? styles.boxText : styles.boxPlaceholder}>
-          {birthdate ? dayjs(birthdate).calendar() : t('auth:Birth date')}
+          {birthdate ? calendarDate(birthdate) : t('auth:Birth date')}
         </Text>
       </Pressable>
       <Text style={styles.hint}>{t('auth:Only your age will be public')}</Text>

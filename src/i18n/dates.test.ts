@@ -1,0 +1,81 @@
+import { calendarDate, currentDateLocale, setDateLocale, timeFromNow } from './dates';
+import { LANGUAGE_CODES, type LanguageCode } from './languages';
+
+// A Thursday morning; the dates below are read in local time.
+const NOW = new Date(2027, 0, 7, 10, 0);
+const TODAY = new Date(2027, 0, 7, 8, 48);
+const YESTERDAY = new Date(2027, 0, 6, 8, 48);
+const MONDAY = new Date(2027, 0, 4, 8, 48);
+const OLDER = new Date(1990, 4, 17, 8, 48);
+
+const startLocale = currentDateLocale();
+afterEach(() => setDateLocale(startLocale));
+
+describe('calendarDate', () => {
+  const table: [LanguageCode, string, string, string, string][] = [
+    ['en', 'Today at 8:48 AM', 'Yesterday at 8:48 AM', 'Last Monday at 8:48 AM', '05/17/1990'],
+    ['hu', 'Ma 8:48', 'Tegnap 8:48', 'Hétfő 8:48', '1990.05.17.'],
+    ['de', 'Heute um 08:48 Uhr', 'Gestern um 08:48 Uhr', 'Montag um 08:48 Uhr', '17.05.1990'],
+    ['ro', 'Azi la 8:48', 'Ieri la 8:48', 'Luni la 8:48', '17.05.1990'],
+    ['es', 'Hoy a las 8:48', 'Ayer a las 8:48', 'Lunes a las 8:48', '17/05/1990'],
+    ['it', 'Oggi alle 08:48', 'Ieri alle 08:48', 'Lunedì alle 08:48', '17/05/1990'],
+    ['fr', 'Aujourd’hui à 08:48', 'Hier à 08:48', 'Lundi à 08:48', '17/05/1990'],
+  ];
+
+  test('the table covers every language of the app', () => {
+    expect(table.map(([code]) => code).sort()).toEqual([...LANGUAGE_CODES].sort());
+  });
+
+  test.each(table)('%s: today, yesterday, a weekday, an older date', (code, ...expected) => {
+    setDateLocale(code);
+    expect([TODAY, YESTERDAY, MONDAY, OLDER].map((date) => calendarDate(date, NOW))).toEqual(
+      expected,
+    );
+  });
+
+  test('a week or more back is the short date, not a weekday', () => {
+    setDateLocale('de');
+    expect(calendarDate(new Date(2026, 11, 31, 8, 48), NOW)).toBe('31.12.2026');
+  });
+
+  test('Spanish says "a la" for one o’clock only', () => {
+    setDateLocale('es');
+    expect(calendarDate(new Date(2027, 0, 7, 1, 5), NOW)).toBe('Hoy a la 1:05');
+    expect(calendarDate(new Date(2027, 0, 6, 13, 5), NOW)).toBe('Ayer a las 13:05');
+  });
+
+  test('follows each change of the date locale', () => {
+    setDateLocale('hu');
+    expect(calendarDate(OLDER, NOW)).toBe('1990.05.17.');
+    setDateLocale('xx');
+    expect(calendarDate(OLDER, NOW)).toBe('1990.05.17.');
+    setDateLocale('en');
+    expect(calendarDate(OLDER, NOW)).toBe('05/17/1990');
+  });
+
+  test.each([
+    ['an unreadable text', 'not a date'],
+    ['nothing', null],
+    ['NaN', Number.NaN],
+  ])('%s gives an empty text', (_name, value) => {
+    expect(calendarDate(value, NOW)).toBe('');
+    expect(timeFromNow(value, NOW)).toBe('');
+  });
+
+  test('takes the server’s date-time texts and milliseconds as the library reads them', () => {
+    setDateLocale('hu');
+    expect(calendarDate('2027-01-06 08:48:00', NOW)).toBe('Tegnap 8:48');
+    expect(calendarDate(TODAY.getTime(), NOW)).toBe('Ma 8:48');
+  });
+});
+
+describe('timeFromNow', () => {
+  test.each([
+    ['en', '2 hours ago'],
+    ['hu', '2 órája'],
+    ['de', 'vor 2 Stunden'],
+  ])('%s', (code, expected) => {
+    setDateLocale(code);
+    expect(timeFromNow(new Date(2027, 0, 7, 8, 0), NOW)).toBe(expected);
+  });
+});
