@@ -12,7 +12,7 @@ const app: Record<string, string> = {
   Nudephotoswarning: 'The app may display open, naked images of members.',
   Imagefilterdescription:
     'When the image filter is on, photos are dimmed and the original image is only visible when opened directly. You can change it in the settings at any time.',
-  Imagefilter: 'Imagefilter',
+  Imagefilter: 'Image filter',
   active: 'active',
   off: 'off',
   'Download link': 'Download link',

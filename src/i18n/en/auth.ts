@@ -2,7 +2,7 @@ const auth: Record<string, string> = {
   'Email address': 'Email address',
   Registration: 'Registration',
   'Forgot password': 'Forgotten password',
-  'Error!Cannot validate response from server!': 'Error!Cannot validate response from server!',
+  'Error!Cannot validate response from server!': 'Error! Cannot validate response from server!',
   'This registration has already been activated': 'This registration has already been activated',
   'Please type in the activation code sent to {{email}} email address':
     'Please type in the activation code sent to\n {{email}}',
@@ -10,7 +10,7 @@ const auth: Record<string, string> = {
   Activate: 'Activate',
   'Error! Invalid activation code': 'Error! Invalid activation code',
   'Did you receive the email? Double check if you typed the correct email address, {{email}} and check your Spam folder':
-    'Did you receive the email? Double check if you typed the correct email address:{{email}} and check your Spam folder',
+    'Did you receive the email? Double check if you typed the correct email address: {{email}} and check your Spam folder',
   'You can also complete the activation by clicking on the link received to {{email}} which directs you to the web page':
     'You can also complete the activation by clicking on the link received to {{email}} which directs you to the web page',
   'Birth date': 'Birth date',
@@ -18,7 +18,7 @@ const auth: Record<string, string> = {
     'Please complete the form below to finish your activation',
   Sex: 'Sex',
   couple_desc:
-    'Please select Couple only if you are a Men + Woman couple. For more people or other combinations select your own sex.',
+    'Please select Couple only if you are a Man + Woman couple. For more people or other combinations select your own sex.',
   trans_desc:
     'Feel free to select this option if you are unsure or do not feel the other categories are appropriate.',
   'Only your age will be public': 'only your age will be public',

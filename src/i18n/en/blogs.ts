@@ -6,9 +6,9 @@ const blogs: Record<string, string> = {
   Good: 'Good',
   'Delete blog entry': 'Delete blog entry',
   'Are you sure you want to delete the following entry:{{title}}':
-    'Are you sure you want to delete the following entry:{{title}}',
+    'Are you sure you want to delete the following entry: {{title}}',
   'Warning!It is not allowed to name or critisize people and it may result in a ban!':
-    'Warning!It is not allowed to name or critisize people and doing so may result in a ban!',
+    'Warning! It is not allowed to name or criticize people and doing so may result in a ban!',
   Title: 'Title',
   'Title has to be at least 10 characters': 'Title has to be at least 10 characters',
   'Blog entry text': 'Blog entry text',

@@ -11,7 +11,7 @@ const chat: Record<string, string> = {
   Record: 'Record',
   seconds: 'seconds',
   'Messages played by the receipent will be erased shortly':
-    'Messages played by the receipent will be erased shortly',
+    'Messages played by the recipient will be erased shortly',
   'All messages are deleted after 24 hours': 'All messages are deleted after 24 hours',
   'Deleted all voice messages': 'Delete all voice messages',
   Send: 'Send',
@@ -24,7 +24,7 @@ const chat: Record<string, string> = {
   'Cannot send': 'Cannot send',
   'No photos sent in chat': 'No photos sent in chat',
   'No photos in private album': 'No photos in private album',
-  'Choose a photo!Swipe for more': 'Choose a photo!Swipe for more',
+  'Choose a photo!Swipe for more': 'Choose a photo! Swipe for more',
   'Take photo': 'Take photo',
   Upload: 'Upload',
   'Choose a photo from your previous conversations or from a private album':
@@ -34,7 +34,7 @@ const chat: Record<string, string> = {
   'No video recorded': 'No video recorded',
   'Too large': 'Too large',
   video_too_large:
-    'The video recorded is too large. Try to record a smaller one. Size is:{{size}} mb',
+    'The video recorded is too large. Try to record a smaller one. Size is: {{size}} MB',
   'Failed to upload video': 'Failed to upload video',
   'Send video': 'Send video',
   'Are you sure you want to send this video to {{toUserName}}':
@@ -59,7 +59,7 @@ const chat: Record<string, string> = {
   'Are you sure you want to ban':
     "Are you sure you want to ban? Once banned one won't be able to contact you ever!",
   not_interested_text:
-    "Hi, im sorry but I'm not interested!Please do not reply, thank you!(system message)",
+    "Hi, I'm sorry but I'm not interested! Please do not reply, thank you! (system message)",
   'Delete conversation': 'Delete conversation',
   'Are you sure you want to delete the conversation?':
     'Are you sure you want to delete the conversation?',

@@ -6,7 +6,7 @@ const faceverify: Record<string, string> = {
   'other benefits': 'other benefits',
   'Your face verification is awaiting approval': 'Your face verification is awaiting approval',
   'You have Face Verification!Thank you': 'You have Face Verification!Thank you',
-  'Why for?': 'Why for?',
+  'Why for?': 'What for?',
   Whyfor_description:
     "Only the Administrator can see your portrait photo, no one else. You don't need to look good or have a well-set picture: you can take the photo quickly, anywhere, in any situation. A verified portrait earns you a highlighted icon both in the search and on your profile, showing that you have a verified photo. You can verify your portrait even without public photos.",
   'How to get': 'How to get',
@@ -16,7 +16,7 @@ const faceverify: Record<string, string> = {
   'Take a selfie of yourself just like on the photo below, present your 3 fingers in front of your face':
     'Take a selfie of yourself just like on the photo below: present your 3 fingers in front of your face',
   'Nobody can see this photo except of an Administrator!':
-    'Nobody can see this photo except of an Administrator!',
+    'Nobody can see this photo except an Administrator!',
   'Take photo': 'Take photo',
   'More about Face Verification': 'More about Face Verification',
   'More about Face Verification description':

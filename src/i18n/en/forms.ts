@@ -1,7 +1,7 @@
 const forms: Record<string, string> = {
   'Invalid email': 'Invalid email',
-  'Minimum ${min} character': 'Minimum ${min} character',
-  'Maximum ${max} character': 'Maximum ${max} character',
+  'Minimum ${min} character': 'Minimum ${min} characters',
+  'Maximum ${max} character': 'Maximum ${max} characters',
   Mandatory: 'Mandatory',
   Required: 'Required',
 };

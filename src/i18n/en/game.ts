@@ -4,7 +4,7 @@ const game: Record<string, string> = {
     'Cannot play game with Image filter on (check at Settings)',
   'Photo finder': 'Photo finder',
   description:
-    "Find the bottom 3 person's photos amongst the images above and pull those down to the appropriate photo. Once your time expires you get new photos to play with.",
+    "Find the bottom 3 people's photos amongst the images above and pull those down to the appropriate photo. Once your time expires you get new photos to play with.",
   Start: 'Start',
   'Match!': 'Match!',
   'Miss!': 'Miss!',

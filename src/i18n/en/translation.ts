@@ -63,7 +63,7 @@ const translation: Record<string, string> = {
   Enter: 'Enter',
   'Only above 18': 'Only above 18',
   'Only above 18 description':
-    'You must be older than 18 years to use the application!Profiles are rigidly checked and users under the age of 18 will be banned!',
+    'You must be older than 18 years to use the application! Profiles are rigidly checked and users under the age of 18 will be banned!',
   partnerkereső: 'Find partner',
   Sorello: 'Sorello',
   'Invalid data': 'Invalid data',
@@ -97,7 +97,7 @@ const translation: Record<string, string> = {
   'You have already requested access to this album':
     'You have already requested access to this album',
   'Album request': 'Album request',
-  'Request acces to name album?': "Request acces to '{{name}}' album?",
+  'Request acces to name album?': "Request access to '{{name}}' album?",
   Request: 'Request',
   Loading: 'Loading',
   'is banned': 'is banned',
@@ -110,7 +110,7 @@ const translation: Record<string, string> = {
   Interesting: 'Interesting',
   Uninteresting: 'Uninteresting',
   Statistics: 'Statistics',
-  'There is no one banned at the time being': 'There is no one banned at the time being',
+  'There is no one banned at the time being': 'There is no one banned for the time being',
   Hibernate: 'Hibernate',
   'Are you sure you want to hibernate your profile':
     'Are you sure you want to hibernate your profile',
@@ -129,7 +129,7 @@ const translation: Record<string, string> = {
   smsverify_desc:
     'Please send an SMS at the normal fee. Your phone number is then assigned to your profile in secret, nobody can see it. This confirms that your profile is real, as one phone number can serve only one profile, and everyone can see the verified status of a serious partner. If the code is correct, you will receive a message about the verification, or a message that the phone number is already taken. ',
   'Send sms': 'Send sms',
-  'Its about a minute until processed': 'Its about a minute until processed',
+  'Its about a minute until processed': "It's about a minute until processed",
   Check: 'Check',
   'Manually send sms': 'Manually send sms',
   'Send to': 'Send to',

@@ -35,7 +35,7 @@ const userpage: Record<string, string> = {
   'Unreplied partners': 'Unreplied partners',
   'Statistics not public': 'Statistics not public',
   'Reveal statistics': 'Reveal statistics',
-  'Albumrequest sent!': 'Albumrequest sent!',
+  'Albumrequest sent!': 'Album request sent!',
   'hidden, reveal it': 'hidden, reveal it',
   'Last login': 'Last login',
   Registered: 'Registered',

@@ -169,7 +169,7 @@ describe('RegisterScreen: registering', () => {
     await fillAndSubmit({ email: 'anna@site', password: '', username: 'annax' });
     expect(screen.getByTestId('register-email-error')).toHaveTextContent('Invalid email');
     expect(screen.getByTestId('register-password-error')).toHaveTextContent('Mandatory');
-    expect(screen.getByTestId('register-username-error')).toHaveTextContent('Minimum 6 character');
+    expect(screen.getByTestId('register-username-error')).toHaveTextContent('Minimum 6 characters');
     expect(registerCalls(calls)).toEqual([]);
   });
 

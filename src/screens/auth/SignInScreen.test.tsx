@@ -210,7 +210,7 @@ describe('SignInScreen: the form', () => {
   test.each<[string, string, string | null, string | null]>([
     ['', '', 'Mandatory', 'Required'],
     ['anna', '', null, 'Required'],
-    ['anna', 'abc', null, 'Minimum 4 character'],
+    ['anna', 'abc', null, 'Minimum 4 characters'],
     ['', 'abcd', 'Mandatory', null],
   ])('email "%s", password "%s" is refused', async (email, password, emailError, passError) => {
     const { calls } = setup([{}]);
@@ -231,7 +231,7 @@ describe('SignInScreen: the form', () => {
     expect(screen.queryByTestId('signin-password-error')).toBeNull();
     fireEvent(screen.getByTestId('signin-password'), 'blur');
     await flush();
-    expect(screen.getByTestId('signin-password-error')).toHaveTextContent('Minimum 4 character');
+    expect(screen.getByTestId('signin-password-error')).toHaveTextContent('Minimum 4 characters');
     expect(screen.queryByTestId('signin-email-error')).toBeNull();
   });
 
