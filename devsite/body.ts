@@ -23,6 +23,7 @@ export interface ParsedBody {
   fields: Record<string, string>;
   fieldList: FormField[];
   files: UploadedFile[];
+  partNames: string[];
   json: unknown;
 }
 
@@ -40,12 +41,14 @@ export function emptyBody(): ParsedBody {
     fields: Object.create(null) as Record<string, string>,
     fieldList: [],
     files: [],
+    partNames: [],
     json: undefined,
   };
 }
 
 function addField(body: ParsedBody, name: string, value: string): void {
   body.fieldList.push({ name, value });
+  body.partNames.push(name);
   body.fields[name] = value;
 }
 
@@ -154,6 +157,7 @@ function parseMultipart(req: IncomingMessage, limits: BodyLimits): Promise<Parse
         path: join(limits.uploadDir, randomUUID()),
       };
       body.files.push(file);
+      body.partNames.push(field);
       const out = createWriteStream(file.path);
       writes.push(
         new Promise<void>((done) => {

@@ -1,4 +1,4 @@
-import type { IncomingMessage, OutgoingHttpHeaders, Server } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, Server, ServerResponse } from 'node:http';
 
 import type { SessionStore } from './session';
 import type { DevStore } from './store';
@@ -39,6 +39,8 @@ export interface RequestContext {
   /** the same fields in the order they came */
   fieldList: FormField[];
   files: UploadedFile[];
+  /** names of every part of a multipart POST (text and file), in the order they came */
+  partNames: string[];
   /** body of an application/json POST, else undefined */
   json: unknown;
   store: DevStore;
@@ -91,6 +93,16 @@ export type AttachChat = (
 
 export type ControlMethod = 'GET' | 'POST';
 
+/**
+ * Answers a GET or HEAD under a route's prefix (the decoded path, the request's own url for
+ * its query). Resolves false when it has nothing there: the site then answers 404.
+ */
+export type RouteHandler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+) => boolean | Promise<boolean>;
+
 export interface DevsiteOptions {
   /** JSON data file; default devsite/fixtures/demo.json */
   dataFile?: string;
@@ -124,6 +136,8 @@ export interface Devsite {
   registerControl(method: ControlMethod, name: string, handler: ControlHandler): void;
   /** serves the files of `dir` under the url prefix (e.g. "/images/uploads/") */
   mount(prefix: string, dir: string): void;
+  /** answers GET and HEAD under the url prefix (e.g. "/userdir/") with a handler of its own */
+  registerRoute(prefix: string, handler: RouteHandler): void;
   /** resolves with the port actually bound; also waits for the chat hook */
   listen(port?: number, host?: string): Promise<number>;
   close(): Promise<void>;

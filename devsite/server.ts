@@ -17,13 +17,14 @@ import {
   type ChatHandle,
   type ControlHandler,
   type ControlMethod,
+  type RouteHandler,
   type Devsite,
   type DevsiteOptions,
   type ScriptHandler,
 } from './scriptApi';
 import { registerScriptModules } from './scripts';
 import { SessionStore } from './session';
-import { serveFolder } from './static';
+import { sendNotFound, serveFolder } from './static';
 import { DevStore, StoreDataError } from './store';
 
 export * from './scriptApi';
@@ -102,6 +103,7 @@ export function createDevsite(options: DevsiteOptions = {}): Devsite {
   const scripts = new Map<string, ScriptHandler>();
   const controls = new Map<string, ControlHandler>();
   const mounts: { prefix: string; dir: string }[] = [];
+  const routes: { prefix: string; handler: RouteHandler }[] = [];
   let chat: Promise<ChatHandle | void> = Promise.resolve();
   let port = 0;
 
@@ -217,6 +219,11 @@ export function createDevsite(options: DevsiteOptions = {}): Devsite {
       res.end('Method not allowed\n');
       return;
     }
+    const route = routes.find((r) => path.startsWith(r.prefix));
+    if (route) {
+      if (!(await route.handler(req, res, path)) && !res.headersSent) sendNotFound(res);
+      return;
+    }
     const mount = mounts.find((m) => path.startsWith(m.prefix));
     if (mount) {
       await serveFolder(req, res, mount.dir, path.slice(mount.prefix.length - 1), false);
@@ -292,6 +299,19 @@ export function createDevsite(options: DevsiteOptions = {}): Devsite {
       }
       mounts.push({ prefix, dir: resolve(dir) });
       mounts.sort((a, b) => b.prefix.length - a.prefix.length);
+    },
+
+    registerRoute(prefix, handler) {
+      if (
+        !/^\/.*\/$/.test(prefix) ||
+        prefix.startsWith(SCRIPT_PREFIX) ||
+        prefix.startsWith(CONTROL_PREFIX) ||
+        routes.some((r) => r.prefix === prefix)
+      ) {
+        throw new Error(`bad or repeated route prefix "${prefix}"`);
+      }
+      routes.push({ prefix, handler });
+      routes.sort((a, b) => b.prefix.length - a.prefix.length);
     },
 
     async listen(wanted = 0, host) {
@@ -444,6 +464,8 @@ async function main(): Promise<void> {
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
+  // however the process ends, the uploads it kept go with it
+  process.once('exit', () => rmSync(site.uploadDir, { recursive: true, force: true }));
 }
 
 if (require.main === module) {

@@ -80,4 +80,21 @@ export class SiteClient {
   post(script: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
     return this.request(script, fields);
   }
+
+  /** A script's reply to a form of one's own (file parts included). */
+  async postForm(script: string, body: FormData): Promise<Record<string, unknown>> {
+    const res = await fetch(this.site().url(`/mobilfetch/${script}`), {
+      method: 'POST',
+      body,
+      headers: this.cookie ? { cookie: this.cookie } : {},
+    });
+    return (await res.json()) as Record<string, unknown>;
+  }
+
+  /** GET of a path of the site with the session's cookie and extra headers. */
+  get(path: string, headers: Record<string, string> = {}): Promise<Response> {
+    return fetch(this.site().url(path), {
+      headers: { ...headers, ...(this.cookie ? { cookie: this.cookie } : {}) },
+    });
+  }
 }

@@ -36,5 +36,7 @@ export default defineConfig({
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'pipe',
+    // a signal it can answer: the site then deletes its upload folder
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
   },
 });

@@ -1,0 +1,68 @@
+import { openSync, readSync, closeSync } from 'node:fs';
+
+import { isJpeg, mediaOf } from '../media';
+import { registerPictureRoute, siteAddress } from '../pictures';
+import type { Devsite, ScriptContext, UploadedFile } from '../scriptApi';
+import type { DevMember } from '../store';
+import { NOT_LOGGED_IN, sessionMember } from './_auth';
+import { siteOrigin, uniqueName } from './_media';
+
+/**
+ * albumspage.php, picture uploads (`img` 1 with the `userfile` part): album -1 keeps a chat
+ * picture and answers its address in `sendimgurl`. Other album ids are not served yet and get
+ * a `data.error`, as does a part that is no JPEG. The pictures themselves are served by the
+ * picture route (../pictures.ts).
+ */
+
+export const NOT_AN_IMAGE = 'A feltöltött fájl nem kép.';
+export const ALBUM_NOT_SERVED = 'Ez az album nem érhető el.';
+export const CHAT_ALBUM_ID = -1;
+
+function readHead(path: string): Buffer {
+  const head = Buffer.alloc(3);
+  const fd = openSync(path, 'r');
+  try {
+    readSync(fd, head, 0, 3, 0);
+  } finally {
+    closeSync(fd);
+  }
+  return head;
+}
+
+/** The upload's picture part, when it is a JPEG. */
+export function jpegPart(ctx: ScriptContext): UploadedFile | null {
+  const file = ctx.files.find((f) => f.field === 'userfile');
+  return file && file.size > 0 && isJpeg(readHead(file.path)) ? file : null;
+}
+
+function uploadChatPicture(ctx: ScriptContext, member: DevMember, file: UploadedFile) {
+  const name = uniqueName('c');
+  mediaOf(ctx.site).keep(file, 'picture', member.id, 'image/jpeg', {
+    name,
+    albumId: CHAT_ALBUM_ID,
+  });
+  return {
+    data: { img_name: name },
+    sendimgurl: siteAddress(siteOrigin(ctx.req), member.id, name),
+  };
+}
+
+/** Answers one picture upload by its album id. */
+export function uploadPicture(ctx: ScriptContext, member: DevMember): unknown {
+  const albumId = Number(ctx.fields.albumid);
+  const file = jpegPart(ctx);
+  if (!file) return { data: { error: NOT_AN_IMAGE } };
+  if (albumId === CHAT_ALBUM_ID) return uploadChatPicture(ctx, member, file);
+  return { data: { error: ALBUM_NOT_SERVED } };
+}
+
+export function register(site: Devsite): void {
+  registerPictureRoute(site);
+  site.registerScript('albumspage.php', (ctx) => {
+    const member = sessionMember(ctx);
+    if (!member) return NOT_LOGGED_IN;
+    if (ctx.files.length > 0) mediaOf(ctx.site).record(ctx.name, ctx);
+    if (ctx.fields.img === '1') return uploadPicture(ctx, member);
+    return { data: { error: ALBUM_NOT_SERVED } };
+  });
+}
