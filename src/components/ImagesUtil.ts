@@ -3,12 +3,11 @@
  * ends in a slash, in front). Pure: no state, no platform calls.
  */
 import { toIntId } from '../core/ids';
+import { genderNumber } from './genders';
 
 /** Member ids have one to seven digits; each digit is a folder level of its own. */
 const ID_DIGITS = 7;
 const MAX_MEMBER_ID = 9_999_999;
-/** Gender numbers with a placeholder picture of their own; any other value uses the 0 one. */
-const PLACEHOLDER_GENDERS = [1, 2, 3, 4];
 
 /** `value` as text with `fill` put in front until it is `width` characters long. */
 function padLeft(value: unknown, width: number, fill = '0'): string {
@@ -39,9 +38,8 @@ function getMainPicUrl(memberId: unknown, mainpicname: unknown, sex?: unknown): 
   const name = pictureName(mainpicname);
   const folder = name === '' ? '' : getUserDirPath(memberId);
   if (folder === '') {
-    const gender = toIntId(sex);
-    const n = gender !== null && PLACEHOLDER_GENDERS.includes(gender) ? gender : 0;
-    return `images/no_image_${n}.png`;
+    // each gender number has a placeholder picture of its own; any other value uses the 0 one
+    return `images/no_image_${genderNumber(sex) ?? 0}.png`;
   }
   return `${folder}images/xthumb/${name}.jpg`;
 }
