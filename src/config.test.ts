@@ -69,6 +69,24 @@ describe('site configuration', () => {
       },
     ],
     [
+      'only the root address: its host without "www."',
+      { rootUrl: 'https://WWW.Sorello.example:8443/app/' },
+      undefined,
+      { SITENAME_SHORT: 'sorello.example', rootUrl: 'https://WWW.Sorello.example:8443/app/' },
+    ],
+    [
+      'a host that only starts with "www" keeps it',
+      { rootUrl: 'https://wwwsorello.example/' },
+      undefined,
+      { SITENAME_SHORT: 'wwwsorello.example' },
+    ],
+    [
+      'an explicit domain is used as given',
+      { domain: 'www.sorello.example', rootUrl: 'https://www.sorello.example/' },
+      undefined,
+      { SITENAME_SHORT: 'www.sorello.example' },
+    ],
+    [
       'blank settings count as none',
       { rootUrl: ' ', domain: '' },
       undefined,

@@ -2,8 +2,9 @@
  * The one site this build serves.
  *
  * Build settings (Expo inlines EXPO_PUBLIC_* variables when the bundle is made):
- *   EXPO_PUBLIC_SITE_DOMAIN     the site's domain, e.g. "sorello.example" (SITENAME_SHORT).
- *                               Default: the host of the root address.
+ *   EXPO_PUBLIC_SITE_DOMAIN     the site's domain, e.g. "sorello.example" (SITENAME_SHORT), used
+ *                               as given. Default: the host of the root address without a
+ *                               leading "www.".
  *   EXPO_PUBLIC_ROOT_URL        the site's web root, e.g. "https://www.sorello.example/".
  *                               Default: in a browser the page's own origin (the stand-in site
  *                               serves the web build, the scripts and the chat on one origin),
@@ -58,13 +59,20 @@ function hostOf(url: string): string | undefined {
   return /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?(\[[^\]]+\]|[^:/?#]+)/i.exec(url)?.[1];
 }
 
+// The site's domain as the server knows it: "www.sorello.example" and "sorello.example" are one site.
+function domainOf(url: string): string | undefined {
+  const host = hostOf(url)?.toLowerCase();
+  if (!host) return undefined;
+  return host.startsWith('www.') && host.length > 4 ? host.slice(4) : host;
+}
+
 export function buildSiteConfig(settings: SiteSettings, pageOrigin?: string): SiteConfig {
   const givenRoot = present(settings.rootUrl);
   const page = present(pageOrigin);
   let rootUrl = givenRoot ?? (page ? page + '/' : LOCAL_ROOT);
   if (!rootUrl.endsWith('/')) rootUrl += '/';
   return {
-    SITENAME_SHORT: present(settings.domain) ?? hostOf(rootUrl) ?? 'localhost',
+    SITENAME_SHORT: present(settings.domain) ?? domainOf(rootUrl) ?? 'localhost',
     SITE_ID: 'Sorello',
     title: 'Sorello',
     subtitle: 'partnerkereső',
