@@ -3,7 +3,7 @@ import path from 'path';
 
 import { findKeys } from './keyScan';
 import { LANGUAGE_CODES } from './languages';
-import { splitKey } from './lookup';
+import { namespaceTable, splitKey } from './lookup';
 import { loadCatalogue } from './testSupport';
 
 const SRC = path.resolve(__dirname, '..');
@@ -81,10 +81,10 @@ describe.each(LANGUAGE_CODES)('keys used by the code, in %s', (lang) => {
     const missing = keys
       .filter(({ key }) => {
         const { ns, key: inner } = splitKey(key);
-        const table = loaded.catalogue[ns];
+        const table = namespaceTable(loaded.catalogue, ns);
         // a plural key is there when any of its forms is
         return [inner, `${inner}_plural`, `${inner}_0`].every(
-          (entry) => table[entry] === undefined,
+          (entry) => table?.[entry] === undefined,
         );
       })
       .map(({ key, where }) => `${key} (${where})`);

@@ -71,8 +71,9 @@ describe('splitKey', () => {
     ['chat:Delete', 'chat', 'Delete'],
     ['Close', 'translation', 'Close'],
     ['menu:a:b:c', 'menu', 'a:b:c'],
-    ['Error: try again', 'translation', 'Error: try again'],
-    [':odd', 'translation', ':odd'],
+    ['foo:bar', 'foo', 'bar'],
+    ['Error: try again', 'Error', ' try again'],
+    [':odd', '', 'odd'],
   ])('%p is %p / %p', (full, ns, key) => {
     expect(splitKey(full)).toEqual({ ns, key });
   });
@@ -102,11 +103,15 @@ describe('the translator', () => {
       'Folgenden Eintrag löschen: Mein Tag',
     );
     expect(t('Close')).toBe('Schließen');
+    // a prefix that is no namespace finds nothing, not even the bare key
+    expect(t('foo:Close')).toBe('Close');
+    expect(t('translation:Close')).toBe('Schließen');
   });
 
   it.each<[string, string, Record<string, unknown> | undefined, string]>([
     ['a missing key without its namespace', 'chat:No such text', undefined, 'No such text'],
     ['a missing bare key', 'nothing here', undefined, 'nothing here'],
+    ['a key of a namespace the app lacks, without its prefix', 'foo:bar', undefined, 'bar'],
     ['a missing key with its placeholder filled', 'blogs:gone:{{title}}', { title: 'T' }, 'gone:T'],
     [
       'an absent value as nothing',

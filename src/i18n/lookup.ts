@@ -4,27 +4,32 @@ import {
   DEFAULT_NAMESPACE,
   isNamespace,
   type Catalogue,
-  type Namespace,
+  type NamespaceTable,
   type TranslateValues,
 } from './types';
 
 export interface SplitKey {
-  ns: Namespace;
+  /** The namespace the key names; one that no catalogue has finds no text. */
+  ns: string;
   key: string;
 }
 
 /**
  * The text before the first colon names the namespace; the rest, further colons included, is the
- * key. A prefix that is no namespace stays part of a `translation` key, so a text such as a
- * server message with a colon is never cut.
+ * key. A key without a colon belongs to `translation`.
  */
 export function splitKey(fullKey: string): SplitKey {
   const at = fullKey.indexOf(':');
-  if (at > 0) {
-    const ns = fullKey.slice(0, at);
-    if (isNamespace(ns)) return { ns, key: fullKey.slice(at + 1) };
-  }
-  return { ns: DEFAULT_NAMESPACE, key: fullKey };
+  if (at < 0) return { ns: DEFAULT_NAMESPACE, key: fullKey };
+  return { ns: fullKey.slice(0, at), key: fullKey.slice(at + 1) };
+}
+
+/** The table of a namespace in a catalogue; none for a namespace the app lacks. */
+export function namespaceTable(
+  catalogue: Catalogue | undefined,
+  ns: string,
+): NamespaceTable | undefined {
+  return isNamespace(ns) ? catalogue?.[ns] : undefined;
 }
 
 const PLACEHOLDER = /\{\{\s*([^{}]*?)\s*\}\}/g;
@@ -69,7 +74,7 @@ export function findText(
   values?: TranslateValues,
 ): string | undefined {
   const { ns, key } = splitKey(fullKey);
-  const table = catalogue?.[ns];
+  const table = namespaceTable(catalogue, ns);
   const count = values === undefined ? undefined : countOf(values.count);
   if (count !== undefined) {
     const suffix = pluralSuffix(lang, count);
