@@ -3,8 +3,10 @@ import { resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
+import { portFromSetting } from '../scripts/freePort';
 
-const port = Number(process.env.E2E_PORT ?? 8091);
+// E2E_PORT, else a free port, so a running devsite or a second checkout is never in the way
+const port = portFromSetting('E2E_PORT');
 const baseURL = `http://localhost:${port}`;
 // another web build to serve, e.g. one exported elsewhere
 const dist = process.env.E2E_DIST ?? 'dist';
