@@ -16,7 +16,9 @@ export function freePortSync(): number {
  * The port a setting names, or else a free one, which is written back to the setting so that
  * child processes (test workers) that read the configuration again agree on it.
  */
-export function portFromSetting(name: string, env: NodeJS.ProcessEnv = process.env): number {
+export type Settings = Record<string, string | undefined>;
+
+export function portFromSetting(name: string, env: Settings = process.env): number {
   const given = env[name]?.trim();
   if (given) {
     const port = Number(given);

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:net';
 
-import { portFromSetting } from '../scripts/freePort';
+import { portFromSetting, type Settings } from '../scripts/freePort';
 
 function listenOn(port: number): Promise<Server> {
   return new Promise((resolve, reject) => {
@@ -12,7 +12,7 @@ function listenOn(port: number): Promise<Server> {
 
 describe('portFromSetting', () => {
   test('takes the port the setting names', () => {
-    const env: NodeJS.ProcessEnv = { E2E_PORT: ' 8103 ' };
+    const env: Settings = { E2E_PORT: ' 8103 ' };
     expect(portFromSetting('E2E_PORT', env)).toBe(8103);
     expect(env.E2E_PORT).toBe(' 8103 ');
   });
@@ -22,7 +22,7 @@ describe('portFromSetting', () => {
   });
 
   test('without the setting finds a port one can listen on, and writes it back', async () => {
-    const env: NodeJS.ProcessEnv = {};
+    const env: Settings = {};
     const port = portFromSetting('E2E_PORT', env);
     expect(env.E2E_PORT).toBe(String(port));
     // a second reading agrees, as the test workers must
@@ -35,7 +35,7 @@ describe('portFromSetting', () => {
     const busy = await listenOn(0);
     try {
       const taken = (busy.address() as { port: number }).port;
-      const env: NodeJS.ProcessEnv = { E2E_PORT: '' };
+      const env: Settings = { E2E_PORT: '' };
       const port = portFromSetting('E2E_PORT', env);
       expect(port).not.toBe(taken);
       expect(env.E2E_PORT).toBe(String(port));
