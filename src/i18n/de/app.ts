@@ -16,7 +16,7 @@ const app: Record<string, string> = {
   Imagefilter: 'Bildfilter',
   active: 'aktiv',
   off: 'aus',
-  'Download link': 'Herunterladen im pdf-Format',
+  'Download link': 'Herunterladen im PDF-Format',
 };
 
 export default app;

@@ -3,7 +3,7 @@ const auth: Record<string, string> = {
   Registration: 'Registrierung',
   'Forgot password': 'Passwort vergessen',
   'Error!Cannot validate response from server!':
-    'Fehler!Die Antwort des Servers konnte nicht überprüft werden!',
+    'Fehler! Die Antwort des Servers konnte nicht überprüft werden!',
   'This registration has already been activated': 'Diese Registrierung wurde bereits aktiviert',
   'Please type in the activation code sent to {{email}} email address':
     'Bitte gib den Aktivierungscode ein, der an {{email}} gesendet wurde',
@@ -11,7 +11,7 @@ const auth: Record<string, string> = {
   Activate: 'Aktivieren',
   'Error! Invalid activation code': 'Fehler! Ungültiger Aktivierungscode',
   'Did you receive the email? Double check if you typed the correct email address, {{email}} and check your Spam folder':
-    'Hast du die E-Mail erhalten? Prüfe, ob du die richtige E-Mail-Adresse eingegeben hast:{{email}}, und sieh in deinem Spam-Ordner nach',
+    'Hast du die E-Mail erhalten? Prüfe, ob du die richtige E-Mail-Adresse eingegeben hast: {{email}}, und sieh in deinem Spam-Ordner nach',
   'You can also complete the activation by clicking on the link received to {{email}} which directs you to the web page':
     'Du kannst die Aktivierung auch abschließen, indem du auf den an {{email}} gesendeten Link klickst, der dich zur Webseite führt',
   'Birth date': 'Geburtsdatum',

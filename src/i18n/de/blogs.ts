@@ -6,9 +6,9 @@ const blogs: Record<string, string> = {
   Good: 'Gut',
   'Delete blog entry': 'Blogeintrag löschen',
   'Are you sure you want to delete the following entry:{{title}}':
-    'Möchtest du den folgenden Eintrag wirklich löschen:{{title}}',
+    'Möchtest du den folgenden Eintrag wirklich löschen: {{title}}',
   'Warning!It is not allowed to name or critisize people and it may result in a ban!':
-    'Achtung!Es ist nicht erlaubt, Personen zu nennen oder zu kritisieren, und das kann zu einer Sperre führen!',
+    'Achtung! Es ist nicht erlaubt, Personen zu nennen oder zu kritisieren, das kann zu einer Sperre führen!',
   Title: 'Titel',
   'Title has to be at least 10 characters': 'Der Titel muss mindestens 10 Zeichen lang sein',
   'Blog entry text': 'Text des Blogeintrags',

@@ -24,7 +24,7 @@ const chat: Record<string, string> = {
   'Cannot send': 'Senden nicht möglich',
   'No photos sent in chat': 'Noch keine Fotos im Chat gesendet',
   'No photos in private album': 'Keine Fotos im privaten Album',
-  'Choose a photo!Swipe for more': 'Wähle ein Foto!Wische für mehr',
+  'Choose a photo!Swipe for more': 'Wähle ein Foto! Wische für mehr',
   'Take photo': 'Foto aufnehmen',
   Upload: 'Hochladen',
   'Choose a photo from your previous conversations or from a private album':
@@ -34,7 +34,7 @@ const chat: Record<string, string> = {
   'No video recorded': 'Kein Video aufgenommen',
   'Too large': 'Zu groß',
   video_too_large:
-    'Das aufgenommene Video ist zu groß. Versuche, ein kleineres aufzunehmen. Größe:{{size}} MB',
+    'Das aufgenommene Video ist zu groß. Versuche, ein kleineres aufzunehmen. Größe: {{size}} MB',
   'Failed to upload video': 'Das Video konnte nicht hochgeladen werden',
   'Send video': 'Video senden',
   'Are you sure you want to send this video to {{toUserName}}':
@@ -59,7 +59,7 @@ const chat: Record<string, string> = {
   'Are you sure you want to ban':
     'Möchtest du wirklich sperren? Gesperrte Mitglieder können dich nie wieder kontaktieren!',
   not_interested_text:
-    'Hallo, tut mir leid, aber ich habe kein Interesse!Bitte antworte nicht, danke!(Systemnachricht)',
+    'Hallo, tut mir leid, aber ich habe kein Interesse! Bitte antworte nicht, danke! (Systemnachricht)',
   'Delete conversation': 'Unterhaltung löschen',
   'Are you sure you want to delete the conversation?':
     'Möchtest du die Unterhaltung wirklich löschen?',

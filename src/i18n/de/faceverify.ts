@@ -5,7 +5,7 @@ const faceverify: Record<string, string> = {
   'proof of being real': 'Echtheitsnachweis',
   'other benefits': 'weitere Vorteile',
   'Your face verification is awaiting approval': 'Deine Gesichtsverifizierung wartet auf Freigabe',
-  'You have Face Verification!Thank you': 'Du hast die Gesichtsverifizierung!Danke',
+  'You have Face Verification!Thank you': 'Deine Gesichtsverifizierung ist abgeschlossen! Danke',
   'Why for?': 'Wozu?',
   Whyfor_description:
     'Nur der Administrator kann das Porträtfoto sehen, sonst niemand. Du musst dabei weder gut aussehen noch ein perfekt gestelltes Bild haben, sondern kannst das Foto schnell überall und in jeder Situation aufnehmen. Ein verifiziertes Porträt bringt dir ein hervorgehobenes Symbol in der Suche und auf deinem Profil, das zeigt, dass du ein verifiziertes Foto hast. Ein Porträt kann auch ohne öffentliche Fotos verifiziert werden.',

@@ -6,7 +6,7 @@ const game: Record<string, string> = {
   description:
     'Finde die Fotos der 3 Personen unten unter den Bildern oben und ziehe sie nach unten auf das passende Foto. Wenn deine Zeit abgelaufen ist, bekommst du neue Fotos zum Spielen.',
   Start: 'Start',
-  'Match!': 'Match!',
+  'Match!': 'Treffer!',
   'Miss!': 'Daneben!',
 };
 

@@ -20,7 +20,7 @@ const images: Record<string, string> = {
   'Are you sure you want to delete this photo?': 'Möchtest du dieses Foto wirklich löschen?',
   'Delete album': 'Album löschen',
   'Are you sure you want to delete this album':
-    'Möchtest du dieses Album wirklich löschen:{{name}}? Alle Fotos des Albums werden gelöscht.',
+    'Möchtest du das Album „{{name}}“ wirklich löschen? Alle Fotos des Albums werden gelöscht.',
   'Unset profile photo': 'Profilbild entfernen',
   'Set as profile photo': 'Als Profilbild festlegen',
   'No profile photo': 'Kein Profilbild',

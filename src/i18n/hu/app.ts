@@ -16,7 +16,7 @@ const app: Record<string, string> = {
   Imagefilter: 'Képszűrő',
   active: 'aktív',
   off: 'kikapcsolva',
-  'Download link': 'Letöltés pdfben',
+  'Download link': 'Letöltés PDF-ben',
 };
 
 export default app;

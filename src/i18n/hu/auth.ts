@@ -3,7 +3,7 @@ const auth: Record<string, string> = {
   Registration: 'Regisztráció',
   'Forgot password': 'Elfelejtett jelszó',
   'Error!Cannot validate response from server!':
-    'Hiba!Nem sikerült ellenőrizni a szerver válaszát!',
+    'Hiba! Nem sikerült ellenőrizni a szerver válaszát!',
   'This registration has already been activated': 'Ez a regisztráció már aktiválva van',
   'Please type in the activation code sent to {{email}} email address':
     'Írd be a(z) {{email}} címre küldött aktiváló kódot',
@@ -11,7 +11,7 @@ const auth: Record<string, string> = {
   Activate: 'Aktiválás',
   'Error! Invalid activation code': 'Hiba! Érvénytelen aktiváló kód',
   'Did you receive the email? Double check if you typed the correct email address, {{email}} and check your Spam folder':
-    'Megkaptad az e-mailt? Ellenőrizd, hogy helyesen adtad-e meg az e-mail-címedet:{{email}}, és nézd meg a Spam mappát is',
+    'Megkaptad az e-mailt? Ellenőrizd, hogy helyesen adtad-e meg az e-mail-címedet: {{email}}, és nézd meg a Spam mappát is',
   'You can also complete the activation by clicking on the link received to {{email}} which directs you to the web page':
     'Az aktiválást a(z) {{email}} címre kapott linkre kattintva is befejezheted, amely a weboldalra irányít',
   'Birth date': 'Születési dátum',

@@ -23,7 +23,7 @@ const chat: Record<string, string> = {
   'Cannot send': 'Nem küldhető',
   'No photos sent in chat': 'Még nem küldtél fotót a chatben',
   'No photos in private album': 'Nincs fotó a privát albumban',
-  'Choose a photo!Swipe for more': 'Válassz egy fotót!Lapozz a továbbiakért',
+  'Choose a photo!Swipe for more': 'Válassz egy fotót! Lapozz a továbbiakért',
   'Take photo': 'Fotó készítése',
   Upload: 'Feltöltés',
   'Choose a photo from your previous conversations or from a private album':
@@ -32,7 +32,7 @@ const chat: Record<string, string> = {
   'Will be deleted for all partners': 'Minden partnernél törlődik',
   'No video recorded': 'Nincs rögzített videó',
   'Too large': 'Túl nagy',
-  video_too_large: 'A rögzített videó túl nagy. Próbálj kisebbet felvenni. Méret:{{size}} mb',
+  video_too_large: 'A rögzített videó túl nagy. Próbálj kisebbet felvenni. Méret: {{size}} MB',
   'Failed to upload video': 'Nem sikerült feltölteni a videót',
   'Send video': 'Videó küldése',
   'Are you sure you want to send this video to {{toUserName}}':
@@ -58,7 +58,7 @@ const chat: Record<string, string> = {
   'Are you sure you want to ban':
     'Biztosan tiltani szeretnéd? A letiltott tag soha többé nem tud kapcsolatba lépni veled!',
   not_interested_text:
-    'Szia, sajnálom, de nem érdekel!Kérlek, ne válaszolj, köszönöm!(rendszerüzenet)',
+    'Szia, sajnálom, de nem érdekel! Kérlek, ne válaszolj, köszönöm! (rendszerüzenet)',
   'Delete conversation': 'Beszélgetés törlése',
   'Are you sure you want to delete the conversation?': 'Biztosan törölni szeretnéd a beszélgetést?',
   to_delete_image:

@@ -5,7 +5,7 @@ const faceverify: Record<string, string> = {
   'proof of being real': 'valódiság igazolása',
   'other benefits': 'egyéb előnyök',
   'Your face verification is awaiting approval': 'Az arcképigazolásod jóváhagyásra vár',
-  'You have Face Verification!Thank you': 'Van arcképigazolásod!Köszönjük',
+  'You have Face Verification!Thank you': 'Van arcképigazolásod! Köszönjük',
   'Why for?': 'Miért jó?',
   Whyfor_description:
     'Az arcképes fotót csak az adminisztrátor láthatja, senki más. Nem kell jól kinézned, és a képnek sem kell beállítottnak lennie: gyorsan, bárhol, bármilyen helyzetben elkészítheted. Az igazolt arckép kiemelt ikont ad a keresésben és az adatlapodon is, amely jelzi, hogy igazolt fotód van. Arcképet nyilvános fotók nélkül is igazolhatsz.',

@@ -20,7 +20,7 @@ const images: Record<string, string> = {
   'Are you sure you want to delete this photo?': 'Biztosan törölni szeretnéd ezt a fotót?',
   'Delete album': 'Album törlése',
   'Are you sure you want to delete this album':
-    'Biztosan törölni szeretnéd ezt az albumot:{{name}}? Az album összes fotója törlődik.',
+    'Biztosan törölni szeretnéd ezt az albumot: {{name}}? Az album összes fotója törlődik.',
   'Unset profile photo': 'Profilkép eltávolítása',
   'Set as profile photo': 'Beállítás profilképként',
   'No profile photo': 'Nincs profilképed',

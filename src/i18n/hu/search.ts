@@ -17,7 +17,7 @@ const search: Record<string, string> = {
   new: 'új',
   looksforgender: 'érd:{{gender}}',
   looksfor: 'érdeklődés',
-  notseen: 'még nem láttam',
+  notseen: 'még nem láttad',
   Search: 'Keresés',
   favorites: 'kedvencek',
   seenyounot: 'ő látott, te nem',

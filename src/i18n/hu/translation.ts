@@ -25,7 +25,7 @@ const translation: Record<string, string> = {
   'Image message': 'Képüzenet',
   'Video message': 'Videóüzenet',
   'Audio message': 'Audioüzenet',
-  Report: 'Jelentés',
+  Report: 'Bejelentés',
   years: 'éves',
   'not specified': 'nincs megadva',
   'Search from': 'Keresés innen',
@@ -63,7 +63,7 @@ const translation: Record<string, string> = {
   Enter: 'Belépés',
   'Only above 18': 'Csak 18 éven felülieknek',
   'Only above 18 description':
-    'Az alkalmazás használatához 18 évesnél idősebbnek kell lenned!A profilokat szigorúan ellenőrizzük, a 18 év alatti felhasználókat kitiltjuk!',
+    'Az alkalmazás használatához 18 évesnél idősebbnek kell lenned! A profilokat szigorúan ellenőrizzük, a 18 év alatti felhasználókat kitiltjuk!',
   partnerkereső: 'partnerkereső',
   Sorello: 'Sorello',
   'Invalid data': 'Érvénytelen adatok',

@@ -10,9 +10,9 @@ const userpage: Record<string, string> = {
   'How long?': 'Válaszd ki a hozzáférés időtartamát',
   'No albums to share': 'Nincs megosztható album',
   albumlist_item: '{{name}} ({{picnum}} kép)',
-  Report: 'Jelentés',
+  Report: 'Bejelentés',
   'No message was provided': 'Nem adtál meg üzenetet',
-  report_user: '{{username}} jelentése',
+  report_user: '{{username}} bejelentése',
   report_user_description:
     'Írd le részletesen, miért teszed a bejelentést, és azt is, hogy mikor és hol történt (chat, a tag adatlapja). Csak a kellően részletes bejelentéseket tudjuk feldolgozni.',
   report_error_description:
