@@ -5,7 +5,7 @@
  *
  *   npx tsx bench/startup.bench.ts [--runs 15] [--dist dist | --fresh]
  *
- * The app's export in --dist is built first when it is missing (npx expo export --platform web);
+ * The app's export in --dist is built first when it is missing (npm run export:web);
  * --fresh exports the current sources into a temporary folder instead and measures that.
  * It is served by the devsite in this process; the blank app, exported into a temporary folder
  * that borrows this repository's node_modules, by a small static server. Both listen on
@@ -131,12 +131,22 @@ function exportWeb(projectDir: string, outDir: string): Promise<void> {
   );
 }
 
+// the app through its own export script, which takes the build settings of this moment
+function exportApp(outDir: string): Promise<void> {
+  return run(
+    'npx',
+    ['tsx', 'scripts/export.ts', 'web', '--output-dir', outDir],
+    ROOT,
+    EXPORT_TIMEOUT_MS,
+  );
+}
+
 // ---- the two builds
 
 async function ensureAppExport(dist: string): Promise<void> {
   if (existsSync(join(dist, 'index.html'))) return;
   console.log(`no web build in ${dist}: exporting the app ...`);
-  await exportWeb(ROOT, dist);
+  await exportApp(dist);
 }
 
 // What `create-expo-app --template blank` gives, in plain JavaScript.
@@ -305,7 +315,7 @@ async function main(): Promise<void> {
     if (options.fresh) {
       options.dist = join(workDir, 'app-dist');
       console.log('exporting the app ...');
-      await exportWeb(ROOT, options.dist);
+      await exportApp(options.dist);
     } else {
       await ensureAppExport(options.dist);
       const built = statSync(join(options.dist, 'index.html')).mtime;

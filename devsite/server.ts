@@ -451,7 +451,7 @@ async function main(): Promise<void> {
     return;
   }
   if (!existsSync(join(site.distDir, 'index.html'))) {
-    console.error(`devsite: no web build in ${site.distDir} (run: npx expo export --platform web)`);
+    console.error(`devsite: no web build in ${site.distDir} (run: npm run export:web)`);
   }
   const port = await site.listen(cli.port);
   console.log(`devsite listening on http://localhost:${port}`);

@@ -1,8 +1,11 @@
-// `npm start`: export the web build when it is missing or older than the sources, then serve it
-// with the stand-in site on one origin.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+// `npm start`: export the web build when it is missing, older than the sources or made with
+// other build settings, then serve it with the stand-in site on one origin.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { settingsStamp } from './buildSettings';
+import { exportBuild, STAMP_FILE } from './export';
 
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');
@@ -18,9 +21,18 @@ function newestMtime(dir: string): number {
   return newest;
 }
 
+function builtWithOtherSettings(): boolean {
+  try {
+    const stamp: unknown = JSON.parse(readFileSync(join(dist, STAMP_FILE), 'utf8'));
+    return (stamp as { settings?: unknown }).settings !== settingsStamp(process.env);
+  } catch {
+    return true;
+  }
+}
+
 function buildIsStale(): boolean {
   const index = join(dist, 'index.html');
-  if (!existsSync(index)) return true;
+  if (!existsSync(index) || builtWithOtherSettings()) return true;
   const built = statSync(index).mtimeMs;
   const sources = Math.max(
     newestMtime(join(root, 'src')),
@@ -32,12 +44,7 @@ function buildIsStale(): boolean {
 
 if (buildIsStale()) {
   console.log('Exporting the web build...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (!exportBuild('web', dist)) process.exit(1);
 }
 
 const server = spawn(

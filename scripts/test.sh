@@ -14,8 +14,10 @@ npx tsc --noEmit
 step jest
 npx jest --ci
 step "web export"
-npx expo export --platform web --output-dir dist
+npm run --silent export:web
+step "build settings reach the bundle"
+npx tsx scripts/checkBuildSettings.ts
 step "android bundle export"
-npx expo export --platform android --output-dir dist-android
+npm run --silent export:android
 step "browser tests"
 npx playwright test --config e2e/playwright.config.ts
