@@ -27,7 +27,7 @@ describe('build settings of an export', () => {
       { EXPO_PUBLIC_ROOT_URL: 'https://www.site.example' },
       'web',
       [
-        'domain      www.site.example  (default)',
+        'domain      site.example  (default)',
         'web root    https://www.site.example/',
         'chat server https://www.site.example  (default)',
       ],
