@@ -80,7 +80,8 @@ describe('Tabs', () => {
   test.each([
     [undefined, '2'],
     ['', '2'],
-    ['missing', '2'],
+    // a key the record lacks selects no button (the caller shows no rows for it)
+    ['missing', 'missing'],
     [2, '2'],
     ['extra', 'extra'],
   ])('initialTabKey(%p) is %s', (given, key) => {

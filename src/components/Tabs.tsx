@@ -18,15 +18,17 @@ export interface TabsProps {
   cardStyle?: boolean;
 }
 
-/** The key the row starts on: the given one when it names a tab, else the first. */
+/**
+ * The key the row starts on: the given one, or the first when none is given. A given key that
+ * names no tab selects nothing until a press.
+ */
 export function initialTabKey(
   titles: Readonly<Record<string, TabTitle>>,
   selectedIndex: TabsProps['selectedIndex'],
 ): string {
-  const keys = Object.keys(titles);
   const wanted = selectedIndex === undefined || selectedIndex === null ? '' : String(selectedIndex);
-  if (wanted !== '' && keys.includes(wanted)) return wanted;
-  return keys[0] ?? '';
+  if (wanted !== '') return wanted;
+  return Object.keys(titles)[0] ?? '';
 }
 
 function titleText(entry: TabTitle | undefined): string {
