@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Gallery } from './Gallery';
+import { galleryUrls, startIndex, swipeMove } from './galleryMoves';
+
+const PICTURES = [
+  { url: 'http://s/a.jpg' },
+  { id: 2 },
+  { url: 'http://s/b.jpg' },
+  { url: 'http://s/c.jpg' },
+];
+
+test.each([
+  [PICTURES, ['http://s/a.jpg', 'http://s/b.jpg', 'http://s/c.jpg']],
+  [{ 2: { url: 'two' }, 1: { url: 'one' }, x: 'three' }, ['one', 'two', 'three']],
+  [null, []],
+])('galleryUrls(%j)', (pictures, urls) => {
+  expect(galleryUrls(pictures)).toEqual(urls);
+});
+
+test.each([
+  [-80, 10, 'next'],
+  [80, -10, 'previous'],
+  [10, 150, 'close'],
+  [30, 40, null],
+  // mostly sideways: a page turn, not a close
+  [-200, 120, 'next'],
+])('swipe %d,%d is %s', (dx, dy, move) => {
+  expect(swipeMove(dx, dy)).toBe(move);
+});
+
+test.each([
+  [2, 3, 2],
+  [3, 3, 0],
+  [-1, 3, 0],
+  [undefined, 3, 0],
+])('startIndex(%p of %d) is %d', (index, count, start) => {
+  expect(startIndex(index, count)).toBe(start);
+});
+
+test('opens at the pressed picture, turns pages and closes', () => {
+  const onClose = jest.fn();
+  const view = render(<Gallery images={PICTURES} index={1} onClose={onClose} />);
+  // index 1 of the pictures that have an address
+  expect(screen.getByTestId('gallery-counter').props.children).toBe('2 / 3');
+  fireEvent.press(screen.getByTestId('gallery-next'));
+  expect(screen.getByTestId('gallery-counter').props.children).toBe('3 / 3');
+  expect(screen.queryByTestId('gallery-next')).toBeNull();
+  fireEvent.press(screen.getByTestId('gallery-close'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  view.rerender(<Gallery images={null} onClose={onClose} />);
+  expect(screen.queryByTestId('gallery')).toBeNull();
+});
