@@ -1,0 +1,59 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import React, { useCallback, useEffect, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useAppTheme } from '../core/themes';
+
+export interface BottomSheetHostProps {
+  /** a tap beside the sheet, a swipe down or the back key */
+  onClose: () => void;
+  /** the sheet's content, beginning with `ModalTopHandle` */
+  children: ReactNode;
+}
+
+/**
+ * A bottom sheet as tall as its content, open from its first drawing: mount it to open it and
+ * drop it to close it, so that each opening starts afresh. The content draws its own grab bar.
+ */
+export function BottomSheetHost({ onClose, children }: BottomSheetHostProps) {
+  const { colors } = useAppTheme();
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onClose]);
+
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  );
+
+  return (
+    <BottomSheet
+      index={0}
+      enableDynamicSizing
+      enablePanDownToClose
+      onClose={onClose}
+      backdropComponent={backdrop}
+      handleComponent={null}
+      backgroundStyle={{ backgroundColor: colors.card }}
+    >
+      {children}
+    </BottomSheet>
+  );
+}
+
+export default BottomSheetHost;
