@@ -37,7 +37,7 @@ const auth: Record<string, string> = {
   Terms: 'Termeni, protecția datelor',
   'Username or email': 'Nume de utilizator sau e-mail',
   'SIGN IN': 'AUTENTIFICARE',
-  'Stay signed in': 'Rămân conectat',
+  'Stay signed in': 'Ține-mă minte',
   Register: 'Înregistrare',
 };
 

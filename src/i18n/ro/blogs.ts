@@ -14,7 +14,7 @@ const blogs: Record<string, string> = {
   'Blog entry text': 'Textul articolului',
   textcounter: 'Textul trebuie să aibă cel puțin {{min}} de caractere (acum: {{now}})',
   'Find moderation guidelines under Help menu': 'Găsești regulile de moderare în meniul Ajutor.',
-  Trending: 'Trending',
+  Trending: 'Populare',
   Rating: 'Evaluare',
   All: 'Toate',
   Own: 'Ale mele',

@@ -34,11 +34,11 @@ const chat: Record<string, string> = {
   'Too large': 'Prea mare',
   video_too_large:
     'Videoclipul înregistrat este prea mare. Încearcă să înregistrezi unul mai scurt. Dimensiune: {{size}} MB',
-  'Failed to upload video': 'Failed to upload video',
+  'Failed to upload video': 'Încărcarea videoclipului a eșuat',
   'Send video': 'Trimite videoclipul',
   'Are you sure you want to send this video to {{toUserName}}':
     'Sigur vrei să trimiți acest videoclip către {{toUserName}}',
-  'Used space': 'Used space',
+  'Used space': 'Spațiu utilizat',
   'Previous video messages': 'Mesaje video anterioare',
   'Send to {{username}}': 'Trimite către {{username}}',
   'Select video to send to {{username}}': 'Selectează videoclipul de trimis către {{username}}',
@@ -63,7 +63,7 @@ const chat: Record<string, string> = {
   'Are you sure you want to delete the conversation?': 'Sigur vrei să ștergi conversația?',
   to_delete_image:
     'Poți șterge o imagine dintr-o conversație ținând apăsat pe textul de sub imagine',
-  '{{number}} messages deleted': '{{number}} mesaje șterse',
+  '{{number}} messages deleted': 'Mesaje șterse: {{number}}',
   'No messages were deleted': 'Nu a fost șters niciun mesaj',
   'Are you sure you want to delete this image from both you and your partner?':
     'Sigur vrei să ștergi această imagine atât pentru tine, cât și pentru partenerul tău?',
@@ -82,7 +82,7 @@ const chat: Record<string, string> = {
   to_delete_message:
     'Poți șterge doar o conversație întreagă: atinge butonul de meniu de lângă caseta de text pentru a găsi pictograma de ștergere!',
   'Cannot ban an Administrator': 'Nu poți bloca un administrator',
-  'Cannot send a message': 'Nu se poate trimite mesaj',
+  'Cannot send a message': 'Nu poți trimite mesaje',
   'Send a message': 'Trimite un mesaj',
 };
 

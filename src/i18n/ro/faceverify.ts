@@ -1,6 +1,6 @@
 const faceverify: Record<string, string> = {
   'only admin can see it': 'doar administratorul o vede',
-  'advantaged status': 'statut avantajat',
+  'advantaged status': 'statut avantajos',
   'lists in advance': 'prioritate în liste',
   'proof of being real': 'dovadă de autenticitate',
   'other benefits': 'alte beneficii',
@@ -18,7 +18,7 @@ const faceverify: Record<string, string> = {
   'Nobody can see this photo except of an Administrator!':
     'Nimeni nu poate vedea această fotografie în afară de un administrator!',
   'Take photo': 'Fă o fotografie',
-  'More about Face Verification': 'Mai multe despre Face Verification',
+  'More about Face Verification': 'Mai multe despre verificarea facială',
   'More about Face Verification description':
     'Verificarea facială înseamnă că un administrator a examinat și a confirmat că fotografiile tale sunt reale și că te înfățișează pe tine. Pentru aceasta este nevoie de o fotografie în care arăți 3 degete în fața feței. Cine vrea să fure identitatea altcuiva de obicei nu găsește astfel de fotografii de descărcat, așa că cine are una este, foarte probabil, persoana din imagine. După ce ai verificare facială, fiecare fotografie nouă este comparată cu fotografia de verificare, astfel încât să fie încărcate doar fotografii ale aceleiași persoane. Statutul de verificat facial rămâne valabil doar cât timp toate fotografiile tale se potrivesc. Deoarece doar un administrator vede fotografia de verificare, nu trebuie să arăți bine în ea: o poți face oriunde, chiar dacă locul nu arată bine sau ai o zi proastă, iar ea este păstrată mereu în siguranță și în secret.',
 };

@@ -1,7 +1,7 @@
 const forms: Record<string, string> = {
   'Invalid email': 'Adresă de e-mail invalidă',
-  'Minimum ${min} character': 'Minimum ${min} caracter',
-  'Maximum ${max} character': 'Maximum ${max} caracter',
+  'Minimum ${min} character': 'Număr minim de caractere: ${min}',
+  'Maximum ${max} character': 'Număr maxim de caractere: ${max}',
   Mandatory: 'Obligatoriu',
   Required: 'Necesar',
 };

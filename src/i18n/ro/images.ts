@@ -8,7 +8,7 @@ const images: Record<string, string> = {
   notApproved: 'Fotografiile vor fi vizibile după aprobare',
   picturecount_0: '{{count}} imagine',
   picturecount_1: '{{count}} imagini',
-  picturecount_2: '{{count}} imagini',
+  picturecount_2: '{{count}} de imagini',
   privateAlbumDesc: 'Albumul privat poate fi deschis doar de persoanele cărora le-ai acordat acces',
   publicAlbumDesc: 'Albumul public poate fi văzut de oricine',
   'Edit photo': 'Editează fotografia',
@@ -21,7 +21,7 @@ const images: Record<string, string> = {
   'Are you sure you want to delete this photo?': 'Sigur vrei să ștergi această fotografie?',
   'Delete album': 'Șterge albumul',
   'Are you sure you want to delete this album':
-    'Sigur vrei să ștergi acest album:{{name}}? Toate fotografiile din album vor fi șterse.',
+    'Sigur vrei să ștergi albumul „{{name}}”? Toate fotografiile din album vor fi șterse.',
   'Unset profile photo': 'Nu mai folosi ca fotografie de profil',
   'Set as profile photo': 'Setează ca fotografie de profil',
   'No profile photo': 'Nu ai fotografie de profil',

@@ -6,11 +6,11 @@ const userpage: Record<string, string> = {
   '1 month': '1 lună',
   'Set access': 'Acordă acces',
   set_access_alert_description:
-    "Vrei ca {{username}} să aibă acces la albumul tău '{{albumname}}' ({{until}})? (Nu va primi nicio notificare despre asta)",
+    'Vrei ca {{username}} să aibă acces la albumul tău „{{albumname}}” ({{until}})? (Nu va primi nicio notificare despre asta)',
   'How long?': 'Alege durata accesului',
   'No albums to share': 'Nu ai albume de partajat',
-  albumlist_item: '{{name}} ({{picnum}} fotografii)',
-  Report: 'Raportează',
+  albumlist_item: '{{name}} (fotografii: {{picnum}})',
+  Report: 'Raportare',
   'No message was provided': 'Nu ai scris niciun mesaj',
   report_user: 'Raportează utilizatorul {{username}}',
   report_user_description:
