@@ -13,8 +13,8 @@ const app: Record<string, string> = {
   Imagefilterdescription:
     'Cuando el filtro de imágenes está activado, las fotos se muestran difuminadas y la imagen original solo se ve al abrirla directamente. Puedes cambiarlo en los ajustes en cualquier momento.',
   Imagefilter: 'Filtro de imágenes',
-  active: 'activo',
-  off: 'off',
+  active: 'activado',
+  off: 'desactivado',
   'Download link': 'Enlace de descarga',
 };
 

@@ -1,7 +1,7 @@
 const forms: Record<string, string> = {
   'Invalid email': 'Correo electrónico no válido',
-  'Minimum ${min} character': 'Mínimo ${min} carácter',
-  'Maximum ${max} character': 'Máximo ${max} carácter',
+  'Minimum ${min} character': 'Mínimo ${min} caracteres',
+  'Maximum ${max} character': 'Máximo ${max} caracteres',
   Mandatory: 'Obligatorio',
   Required: 'Requerido',
 };

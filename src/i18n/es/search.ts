@@ -12,7 +12,7 @@ const search: Record<string, string> = {
   Name: 'Nombre',
   'Search by name': 'Buscar por nombre',
   online: 'en línea',
-  faceverified: 'faceverified',
+  faceverified: 'rostro verificado',
   photo: 'con foto',
   new: 'nuevos',
   looksforgender: 'interés:{{gender}}',

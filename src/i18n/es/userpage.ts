@@ -6,7 +6,7 @@ const userpage: Record<string, string> = {
   '1 month': '1 mes',
   'Set access': 'Dar acceso',
   set_access_alert_description:
-    "¿Quieres que {{username}} tenga acceso a tu álbum '{{albumname}}' ({{until}})? (No recibirá ninguna notificación de esto)",
+    '¿Quieres que {{username}} tenga acceso a tu álbum «{{albumname}}» ({{until}})? (No recibirá ninguna notificación de esto)',
   'How long?': 'Elige la duración del acceso',
   'No albums to share': 'No hay álbumes para compartir',
   albumlist_item: '{{name}} ({{picnum}} fotos)',
