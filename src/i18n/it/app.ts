@@ -13,8 +13,8 @@ const app: Record<string, string> = {
   Imagefilterdescription:
     "Quando il filtro immagini è attivo, le foto vengono sfocate e l'immagine originale è visibile solo aprendola direttamente. Puoi cambiare questa opzione nelle impostazioni in qualsiasi momento.",
   Imagefilter: 'Filtro immagini',
-  active: 'attivo',
-  off: 'off',
+  active: 'attivato',
+  off: 'disattivato',
   'Download link': 'Link per il download',
 };
 

@@ -38,7 +38,7 @@ const chat: Record<string, string> = {
   'Send video': 'Invia video',
   'Are you sure you want to send this video to {{toUserName}}':
     'Vuoi davvero inviare questo video a {{toUserName}}',
-  'Used space': 'Used space',
+  'Used space': 'Spazio utilizzato',
   'Previous video messages': 'Videomessaggi precedenti',
   'Send to {{username}}': 'Invia a {{username}}',
   'Select video to send to {{username}}': 'Seleziona il video da inviare a {{username}}',

@@ -1,7 +1,7 @@
 const forms: Record<string, string> = {
   'Invalid email': 'Email non valida',
-  'Minimum ${min} character': 'Minimo ${min} carattere',
-  'Maximum ${max} character': 'Massimo ${max} carattere',
+  'Minimum ${min} character': 'Minimo ${min} caratteri',
+  'Maximum ${max} character': 'Massimo ${max} caratteri',
   Mandatory: 'Obbligatorio',
   Required: 'Richiesto',
 };

@@ -7,7 +7,7 @@ const game: Record<string, string> = {
     'Trova tra le immagini in alto le foto delle 3 persone in basso e trascinale sulla foto corrispondente. Quando il tempo scade, ricevi nuove foto con cui giocare.',
   Start: 'Inizia',
   'Match!': 'Esatto!',
-  'Miss!': 'Miss!',
+  'Miss!': 'Sbagliato!',
 };
 
 export default game;

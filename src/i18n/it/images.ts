@@ -6,8 +6,8 @@ const images: Record<string, string> = {
     'Un album con la foto profilo può essere solo pubblico',
   'Profile photo': 'Foto profilo',
   notApproved: "Le foto saranno visibili dopo l'approvazione",
-  picturecount: '{{count}} immagine',
-  picturecount_plural: '{{count}} immagini',
+  picturecount: '{{count}} foto',
+  picturecount_plural: '{{count}} foto',
   privateAlbumDesc:
     "L'album privato può essere aperto solo dalle persone a cui hai concesso l'accesso",
   publicAlbumDesc: "Chiunque può vedere l'album pubblico",

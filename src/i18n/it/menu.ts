@@ -3,11 +3,11 @@ const menu: Record<string, string> = {
   profile: 'Profilo',
   images: 'Immagini',
   bans: 'Utenti bloccati',
-  faceverify: 'Faceverify',
-  smsverify: 'Smsverify',
-  partnerpages: 'Partnerpages',
+  faceverify: 'Verifica del volto',
+  smsverify: 'Verifica SMS',
+  partnerpages: 'Siti partner',
   menu: 'Menu',
-  'album requests': 'Richieste di accesso agli album',
+  'album requests': 'Richieste album',
   visitors: 'Visitatori',
   likesyou: 'Mi piace',
   events: 'Eventi',
@@ -25,7 +25,7 @@ const menu: Record<string, string> = {
   Settings: 'Impostazioni',
   imagefilter: 'Filtro immagini',
   'Dark mode': 'Modalità scura',
-  albumrequests: 'Albumrequests',
+  albumrequests: 'Richieste album',
 };
 
 export default menu;

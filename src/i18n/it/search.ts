@@ -12,7 +12,7 @@ const search: Record<string, string> = {
   Name: 'Nome',
   'Search by name': 'Cerca per nome',
   online: 'online',
-  faceverified: 'faceverified',
+  faceverified: 'volto verificato',
   photo: 'con foto',
   new: 'nuovi',
   looksforgender: 'interesse:{{gender}}',
