@@ -8,6 +8,15 @@ const placeholders = (text: string): string[] =>
 
 const english = loadCatalogue('en');
 
+// A mark run straight into the next word reads as a typo. Chips join their word and value with a
+// bare colon, and two English texts keep the exact form their screens are known by.
+const RUN_ON_MARK = /[!?:;][\p{L}{(]/u;
+const TIGHT_MARKS = new Set([
+  'search:looksforgender',
+  'en images:Are you sure you want to delete this album',
+  'en faceverify:You have Face Verification!Thank you',
+]);
+
 function englishText(row: KeyRow, entry: string): string | undefined {
   return 'catalogue' in english ? english.catalogue[row.ns][entry] : undefined;
 }
@@ -37,6 +46,13 @@ function problemsOf(lang: LanguageCode, catalogue: Catalogue): string[] {
       }
       if (en !== undefined && text.includes('\n') && !en.includes('\n')) {
         say(row, entry, 'holds a line break that the English text has not');
+      }
+      if (
+        RUN_ON_MARK.test(text) &&
+        !TIGHT_MARKS.has(`${row.ns}:${row.key}`) &&
+        !TIGHT_MARKS.has(`${lang} ${row.ns}:${row.key}`)
+      ) {
+        say(row, entry, `lacks a blank after a mark: ${JSON.stringify(text)}`);
       }
       if (row.noEndPunctuation && /[.!?:;…]$/.test(text.trimEnd())) {
         say(row, entry, `ends in punctuation that the screen adds: ${JSON.stringify(text)}`);

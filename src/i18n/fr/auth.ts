@@ -38,7 +38,7 @@ const auth: Record<string, string> = {
   Terms: 'Conditions générales, confidentialité',
   'Username or email': "Nom d'utilisateur ou e-mail",
   'SIGN IN': 'SE CONNECTER',
-  'Stay signed in': 'Rester connecté',
+  'Stay signed in': 'Se souvenir de moi',
   Register: "S'inscrire",
 };
 

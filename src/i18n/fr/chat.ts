@@ -32,7 +32,7 @@ const chat: Record<string, string> = {
   'Delete video': 'Supprimer la vidéo',
   'Will be deleted for all partners': 'Sera supprimée pour tous les partenaires',
   'No video recorded': 'Aucune vidéo enregistrée',
-  'Too large': 'Trop volumineux',
+  'Too large': 'Vidéo trop volumineuse',
   video_too_large:
     "La vidéo enregistrée est trop volumineuse. Essaie d'en enregistrer une plus courte. Taille : {{size}} Mo",
   'Failed to upload video': "Échec de l'envoi de la vidéo",
@@ -53,7 +53,7 @@ const chat: Record<string, string> = {
   priority_alert_description:
     "La conversation restera toujours en haut de la liste jusqu'à ce que le destinataire la lise ou l'efface. Veux-tu appliquer cette option à la conversation ?",
   'Set priority': 'Activer la priorité',
-  'Not interested': 'Pas intéressé',
+  'Not interested': "Ça ne m'intéresse pas",
   notinterested_alert_description:
     "Veux-tu que nous fassions savoir poliment à {{username}} que ça ne t'intéresse pas ? Cette personne ne pourra pas t'écrire pendant quelques heures. Tu peux aussi choisir de la bloquer définitivement.",
   'Are you sure you want to ban':

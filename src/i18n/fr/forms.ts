@@ -1,7 +1,7 @@
 const forms: Record<string, string> = {
   'Invalid email': 'Adresse e-mail non valide',
-  'Minimum ${min} character': 'Minimum ${min} caractère',
-  'Maximum ${max} character': 'Maximum ${max} caractère',
+  'Minimum ${min} character': 'Minimum ${min} caractères',
+  'Maximum ${max} character': 'Maximum ${max} caractères',
   Mandatory: 'Obligatoire',
   Required: 'Requis',
 };

@@ -6,8 +6,8 @@ const game: Record<string, string> = {
   description:
     'Retrouve parmi les images du haut les photos des 3 personnes du bas et fais-les glisser sur la photo correspondante. Quand le temps est écoulé, tu reçois de nouvelles photos pour continuer à jouer.',
   Start: 'Commencer',
-  'Match!': 'Match !',
-  'Miss!': 'Miss !',
+  'Match!': 'Trouvé !',
+  'Miss!': 'Raté !',
 };
 
 export default game;

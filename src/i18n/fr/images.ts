@@ -7,7 +7,7 @@ const images: Record<string, string> = {
   'Profile photo': 'Photo de profil',
   notApproved: 'Les photos seront visibles après validation',
   picturecount: '{{count}} photo',
-  picturecount_plural: '{{count}} images',
+  picturecount_plural: '{{count}} photos',
   privateAlbumDesc:
     "Un album privé ne peut être ouvert que par les personnes à qui tu as donné l'accès",
   publicAlbumDesc: 'Tout le monde peut voir un album public',

@@ -1,15 +1,14 @@
 const translation: Record<string, string> = {
   Close: 'Fermer',
   'You need to close and reopen the application to refresh':
-    'You need to close and reopen the application to refresh',
+    "Tu dois fermer puis rouvrir l'application pour l'actualiser",
   OK: 'OK',
-  'You are banned from the application': 'You are banned from the application',
-  Warning: 'Warning',
+  'You are banned from the application': "Ton accès à l'application a été bloqué",
+  Warning: 'Attention',
   Message: 'Message',
   Error: 'Erreur',
-  'Access denied': 'Access denied',
-  'Connection failed! Please check your connection':
-    'Connection failed! Please check your connection',
+  'Access denied': 'Accès refusé',
+  'Connection failed! Please check your connection': 'Échec de la connexion ! Vérifie ta connexion',
   'connecting to chat': 'connexion au chat',
   Cancel: 'Annuler',
   Save: 'Enregistrer',

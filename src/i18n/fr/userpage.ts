@@ -29,7 +29,7 @@ const userpage: Record<string, string> = {
     "L'itinéraire est indicatif : il mène au centre de la ville indiquée sur la page de profil, et non à la position réelle de la personne !",
   'Premium member': 'Membre premium',
   'Face verified': 'Visage vérifié',
-  'Sms verified': 'Sms vérifié',
+  'Sms verified': 'Vérifié par Sms',
   Banned: 'Bloqués',
   'Banned by': 'Bloqué par',
   'Unreplied partners': 'Partenaires sans réponse',
