@@ -10,6 +10,7 @@ import {
   RESTRICTED_ID,
   StoreDataError,
   loadStoreData,
+  newMemberFields,
   toId,
   validateStoreData,
 } from './store';
@@ -59,9 +60,24 @@ describe('demo data', () => {
       return { ids: Array.from({ length: last - first + 1 }, (_, i) => first + i), cells };
     });
 
-  it('lists every member in the README', () => {
+  const file = JSON.parse(readFileSync(DEFAULT_DATA_FILE, 'utf8')) as {
+    members: { id: number }[];
+    crowd: { count: number; firstId: number };
+  };
+
+  it('lists every named member in the README', () => {
     const listed = [...single.map((r) => r[0]), ...ranges.flatMap((r) => r.ids)];
-    expect(listed.sort()).toEqual([...store.members.keys()].sort());
+    expect(listed.sort()).toEqual(file.members.map((m) => m.id).sort());
+  });
+
+  it('adds the crowd the README names, who sign in with the shared password', async () => {
+    const { count, firstId } = file.crowd;
+    expect(store.members.size).toBe(file.members.length + count);
+    const last = store.member(firstId + count - 1);
+    expect(last?.email).toBe(`crowd${firstId + count - 1}@sorello.test`);
+    expect(await verifyPassword('crowd-pass', last?.passwordHash ?? '')).toBe(true);
+    const readme = readFileSync(join(__dirname, 'README.md'), 'utf8');
+    expect(readme).toContain(`ids ${firstId} to ${firstId + count - 1}`);
   });
 
   it('gives the members of a range row their listed e-mail and password', async () => {
@@ -108,6 +124,8 @@ describe('validation', () => {
       active: true,
       deleted: false,
       bans: [],
+      ...newMemberFields(new Date(0)),
+      registered: '',
       extra: {},
     });
     expect(data.albums).toEqual([]);

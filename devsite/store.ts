@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 
+import { expandCrowd, readCrowd } from './crowd';
 import { isPasswordHash } from './passwords';
 import { isRecord, type Raw } from './records';
 
@@ -31,6 +32,23 @@ export interface DevMember {
   mustAcceptTerms?: boolean;
   afterLoginWarning?: string;
   updateApp?: boolean;
+  /** genders this member looks for */
+  lookingFor: Sex[];
+  /** ISO 8601 times; '' when unknown (counts as long ago) */
+  registered: string;
+  lastLogin: string;
+  faceVerified: boolean;
+  phoneVerified: boolean;
+  /** the online status shown while the member has no chat connection: 0, 1 or 2 */
+  presence: number;
+  /** above 0: an advertiser's profile (1 is drawn faded) */
+  advertiser: number;
+  /** members this one marked as favourite, and as not interesting */
+  favourites: number[];
+  notInterested: number[];
+  /** like-or-not verdicts this member gave: liked and passed members */
+  likes: number[];
+  passes: number[];
   /** free-form fields for scripts that need more than the above */
   extra: Record<string, unknown>;
 }
@@ -65,10 +83,19 @@ export interface DevMessage {
   opened: boolean;
 }
 
+/** One look at another member's profile page. */
+export interface DevVisit {
+  viewer: number;
+  target: number;
+  /** ISO 8601 time */
+  at: string;
+}
+
 export interface DevData {
   members: DevMember[];
   albums: DevAlbum[];
   messages: DevMessage[];
+  visits: DevVisit[];
 }
 
 export interface PartnerSummary {
@@ -150,6 +177,15 @@ class Checker {
     return value;
   }
 
+  /** An ISO 8601 time, or '' when absent. */
+  time(where: string, raw: Raw, key: string): string {
+    const value = this.text(where, raw, key, '');
+    if (value !== '' && Number.isNaN(Date.parse(value))) {
+      this.fail(`${where}.${key}`, `must be an ISO 8601 time (got "${value}")`);
+    }
+    return value;
+  }
+
   record(where: string, raw: Raw, key: string): Record<string, unknown> {
     const value = raw[key];
     if (value === undefined) return {};
@@ -211,8 +247,55 @@ const MEMBER_KEYS = [
   'mustAcceptTerms',
   'afterLoginWarning',
   'updateApp',
+  'lookingFor',
+  'registered',
+  'lastLogin',
+  'faceVerified',
+  'phoneVerified',
+  'presence',
+  'advertiser',
+  'favourites',
+  'notInterested',
+  'likes',
+  'passes',
   'extra',
 ] as const;
+
+/** The search and game fields of a member who has just registered. */
+export function newMemberFields(
+  now = new Date(),
+): Pick<
+  DevMember,
+  | 'lookingFor'
+  | 'registered'
+  | 'lastLogin'
+  | 'faceVerified'
+  | 'phoneVerified'
+  | 'presence'
+  | 'advertiser'
+  | 'favourites'
+  | 'notInterested'
+  | 'likes'
+  | 'passes'
+> {
+  return {
+    lookingFor: [],
+    registered: now.toISOString(),
+    lastLogin: '',
+    faceVerified: false,
+    phoneVerified: false,
+    presence: 0,
+    advertiser: 0,
+    favourites: [],
+    notInterested: [],
+    likes: [],
+    passes: [],
+  };
+}
+
+function isSex(value: unknown): value is Sex {
+  return value === 1 || value === 2 || value === 3 || value === 4;
+}
 
 function readMember(c: Checker, where: string, raw: Raw): DevMember {
   c.unknownKeys(where, raw, MEMBER_KEYS);
@@ -249,8 +332,23 @@ function readMember(c: Checker, where: string, raw: Raw): DevMember {
     active: c.flag(where, raw, 'active', true),
     deleted: c.flag(where, raw, 'deleted', false),
     bans: c.idList(where, raw, 'bans'),
+    lookingFor: c.idList(where, raw, 'lookingFor').filter((v): v is Sex => isSex(v)),
+    registered: c.time(where, raw, 'registered'),
+    lastLogin: c.time(where, raw, 'lastLogin'),
+    faceVerified: c.flag(where, raw, 'faceVerified', false),
+    phoneVerified: c.flag(where, raw, 'phoneVerified', false),
+    presence: c.number(where, raw, 'presence', 0),
+    advertiser: c.number(where, raw, 'advertiser', 0),
+    favourites: c.idList(where, raw, 'favourites'),
+    notInterested: c.idList(where, raw, 'notInterested'),
+    likes: c.idList(where, raw, 'likes'),
+    passes: c.idList(where, raw, 'passes'),
     extra: c.record(where, raw, 'extra'),
   };
+  if (Array.isArray(raw.lookingFor) && member.lookingFor.length !== raw.lookingFor.length) {
+    c.fail(`${where}.lookingFor`, 'must list gender numbers 1 to 4');
+  }
+  if (![0, 1, 2].includes(member.presence)) c.fail(`${where}.presence`, 'must be 0, 1 or 2');
   if (raw.mustAcceptTerms !== undefined) {
     member.mustAcceptTerms = c.flag(where, raw, 'mustAcceptTerms', false);
   }
@@ -295,6 +393,15 @@ function readAlbum(c: Checker, where: string, raw: Raw): DevAlbum {
     access: c.idList(where, raw, 'access'),
     requests: c.idList(where, raw, 'requests'),
   };
+}
+
+const VISIT_KEYS = ['viewer', 'target', 'at'];
+
+function readVisit(c: Checker, where: string, raw: Raw): DevVisit {
+  c.unknownKeys(where, raw, VISIT_KEYS);
+  const at = c.time(where, raw, 'at');
+  if (at === '') c.fail(`${where}.at`, 'missing');
+  return { viewer: c.id(where, raw, 'viewer'), target: c.id(where, raw, 'target'), at };
 }
 
 const MESSAGE_KEYS = ['id', 'from', 'to', 'text', 'msgextra', 'insert_date', 'opened'];
@@ -356,11 +463,16 @@ function checkUnique<T>(c: Checker, rows: T[], what: string, key: (row: T) => st
 export function validateStoreData(value: unknown, source = 'data'): DevData {
   const c = new Checker();
   if (!isRecord(value)) throw new StoreDataError(source, ['the file must hold one JSON object']);
-  c.unknownKeys('(top)', value, ['members', 'albums', 'messages']);
+  c.unknownKeys('(top)', value, ['members', 'albums', 'messages', 'visits', 'crowd']);
   if (value.members === undefined) c.fail('members', 'missing');
-  const members = readRows(c, value, 'members', readMember);
-  const albums = readRows(c, value, 'albums', readAlbum);
+  const crowd = value.crowd === undefined ? null : readCrowd(value.crowd, c.problems);
+  const expanded = crowd ? expandCrowd(crowd) : { members: [], albums: [] };
+  const named = c.list(value, 'members');
+  const members = readRows(c, { members: [...named, ...expanded.members] }, 'members', readMember);
+  const namedAlbums = c.list(value, 'albums');
+  const albums = readRows(c, { albums: [...namedAlbums, ...expanded.albums] }, 'albums', readAlbum);
   const messages = readRows(c, value, 'messages', readMessage);
+  const visits = readRows(c, value, 'visits', readVisit);
 
   checkUnique(c, members, 'members', (m) => String(m.id));
   checkUnique(c, members, 'members', (m) => m.usernev.toLowerCase());
@@ -373,7 +485,15 @@ export function validateStoreData(value: unknown, source = 'data'): DevData {
   const known = (where: string, id: number): void => {
     if (id !== 0 && !ids.has(id)) c.fail(where, `names no member with id ${id}`);
   };
-  members.forEach((m, i) => m.bans.forEach((id, j) => known(`members[${i}].bans[${j}]`, id)));
+  members.forEach((m, i) => {
+    for (const key of ['bans', 'favourites', 'notInterested', 'likes', 'passes'] as const) {
+      m[key].forEach((id, j) => known(`members[${i}].${key}[${j}]`, id));
+    }
+  });
+  visits.forEach((v, i) => {
+    known(`visits[${i}].viewer`, v.viewer);
+    known(`visits[${i}].target`, v.target);
+  });
   albums.forEach((a, i) => {
     known(`albums[${i}].owner`, a.owner);
     a.access.forEach((id, j) => known(`albums[${i}].access[${j}]`, id));
@@ -385,7 +505,7 @@ export function validateStoreData(value: unknown, source = 'data'): DevData {
   });
 
   if (c.problems.length > 0) throw new StoreDataError(source, c.problems);
-  return { members, albums, messages };
+  return { members, albums, messages, visits };
 }
 
 export function loadStoreData(file: string): DevData {
@@ -418,6 +538,10 @@ export class DevStore {
   readonly albums = new Map<number, DevAlbum>();
   /** in rising id order */
   readonly messages: DevMessage[] = [];
+  /** profile visits, oldest first */
+  readonly visits: DevVisit[] = [];
+  /** whether the member has a chat connection now; the chat server sets this */
+  isConnected: (memberId: number) => boolean = () => false;
   /** scratch space for scripts (activation codes and the like), emptied by `reload` */
   readonly kv = new Map<string, unknown>();
   private readonly reloadListeners = new Set<() => void>();
@@ -440,6 +564,7 @@ export class DevStore {
     this.members.clear();
     this.albums.clear();
     this.messages.length = 0;
+    this.visits.length = 0;
     this.kv.clear();
     this.fill(data);
     for (const listener of this.reloadListeners) listener();
@@ -455,6 +580,7 @@ export class DevStore {
     for (const m of data.members) this.members.set(m.id, m);
     for (const a of data.albums) this.albums.set(a.id, a);
     this.messages.push(...[...data.messages].sort((a, b) => a.id - b.id));
+    this.visits.push(...[...data.visits].sort((a, b) => Date.parse(a.at) - Date.parse(b.at)));
   }
 
   member(id: unknown): DevMember | undefined {
@@ -483,6 +609,28 @@ export class DevStore {
   /** True when `memberId` has banned `otherId`. */
   hasBanned(memberId: number, otherId: number): boolean {
     return this.members.get(memberId)?.bans.includes(otherId) ?? false;
+  }
+
+  /** 1 while connected to the chat (the Administrator always), else the stored presence. */
+  onlineStatus(memberId: number): number {
+    if (memberId === ADMIN_ID || this.isConnected(memberId)) return 1;
+    return this.members.get(memberId)?.presence ?? 0;
+  }
+
+  /** Whether either member has banned the other. */
+  bannedEitherWay(a: number, b: number): boolean {
+    return this.hasBanned(a, b) || this.hasBanned(b, a);
+  }
+
+  addVisit(viewer: number, target: number, at = new Date()): DevVisit {
+    const visit: DevVisit = { viewer, target, at: at.toISOString() };
+    this.visits.push(visit);
+    return visit;
+  }
+
+  /** Whether `viewer` has ever opened the profile page of `target`. */
+  hasVisited(viewer: number, target: number): boolean {
+    return this.visits.some((v) => v.viewer === viewer && v.target === target);
   }
 
   albumsOf(memberId: number): DevAlbum[] {

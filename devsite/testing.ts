@@ -49,10 +49,14 @@ export async function membersData(password: string, members: Record<string, unkn
   };
 }
 
+/** Text fields by name, or as pairs for a form that repeats a name. */
+export type TextFields = Record<string, string> | readonly (readonly [string, string])[];
+
 /** A form of text fields, in the order given. */
-export function formOf(fields: Record<string, string>): FormData {
+export function formOf(fields: TextFields): FormData {
   const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
+  const pairs = Array.isArray(fields) ? fields : Object.entries(fields);
+  for (const [name, value] of pairs) body.append(name, value);
   return body;
 }
 
@@ -65,7 +69,7 @@ export class SiteClient {
   constructor(private readonly site: () => Devsite) {}
 
   /** A script's reply: with fields posted as a form, without them fetched. */
-  async request(path: string, fields?: Record<string, string>): Promise<Record<string, unknown>> {
+  async request(path: string, fields?: TextFields): Promise<Record<string, unknown>> {
     const res = await fetch(this.site().url(`/mobilfetch/${path}`), {
       method: fields ? 'POST' : 'GET',
       body: fields ? formOf(fields) : undefined,
@@ -77,7 +81,7 @@ export class SiteClient {
     return (await res.json()) as Record<string, unknown>;
   }
 
-  post(script: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
+  post(script: string, fields: TextFields): Promise<Record<string, unknown>> {
     return this.request(script, fields);
   }
 

@@ -78,6 +78,8 @@ export function attachChat(server: HttpServer, store: DevStore, site?: Devsite):
   const dropped = new Set<number>();
   const marks: Marks = new Map();
   const ctx: RowContext = { store, marks, isOnline: (id) => (byMember.get(id)?.size ?? 0) > 0 };
+  // the request scripts ask the store who is connected
+  store.isConnected = ctx.isOnline;
 
   const unbind = (socket: Socket): void => {
     const conn = conns.get(socket);

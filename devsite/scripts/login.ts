@@ -132,6 +132,7 @@ export function register(site: Devsite): void {
 
   const signedIn = (ctx: ScriptContext, member: DevMember) => {
     takeChosenLanguage(ctx, member);
+    member.lastLogin = new Date().toISOString();
     const reply: Record<string, unknown> = {
       data: { loggedin: true },
       user: memberReplyRecord(member),

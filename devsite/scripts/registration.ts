@@ -1,7 +1,7 @@
 import { hashPassword } from '../passwords';
 import { isRecord } from '../records';
 import { reply, type Devsite } from '../scriptApi';
-import { toId, type DevMember, type Sex } from '../store';
+import { newMemberFields, toId, type DevMember, type Sex } from '../store';
 import { loadCities } from './_cities';
 import {
   freeNameLike,
@@ -118,6 +118,7 @@ export function register(site: Devsite): void {
       active: false,
       deleted: false,
       bans: [],
+      ...newMemberFields(),
       extra: {
         registeredWith: {
           sitename: fields.sitename,

@@ -1,0 +1,72 @@
+import type { Devsite } from '../scriptApi';
+import { toId, type DevMember } from '../store';
+import { NOT_LOGGED_IN, sessionMember } from './_auth';
+import { listable, originOf, pictureAddress } from './_people';
+
+/**
+ * likeornot.php: GET deals up to 10 cards (members the member has not judged, of the genders
+ * the member looks for, with a main picture, no bans either way), latest sign-in first; the
+ * POST form stores a verdict (`type` 1 like, 2 pass) and tells a mutual like.
+ */
+
+export const CARD_COUNT = 10;
+export const NOPIC_TEXT = 'Csak akkor jelölhetsz, ha van profilképed!';
+export const UNKNOWN_MEMBER_TEXT = 'Ismeretlen felhasználó!';
+
+const lastLogin = (m: DevMember) => Date.parse(m.lastLogin) || 0;
+
+export function register(site: Devsite): void {
+  site.registerScript('likeornot.php', (ctx) => {
+    const me = sessionMember(ctx);
+    if (!me) return NOT_LOGGED_IN;
+    const { store } = ctx;
+
+    if (ctx.method !== 'POST') {
+      const origin = originOf(ctx.req);
+      const users = [...store.members.values()]
+        .filter(
+          (m) =>
+            listable(store, me, m) &&
+            m.mainpicname !== '' &&
+            (me.lookingFor.length === 0 || me.lookingFor.includes(m.sex)) &&
+            !me.likes.includes(m.id) &&
+            !me.passes.includes(m.id),
+        )
+        .sort((a, b) => lastLogin(b) - lastLogin(a) || a.id - b.id)
+        .slice(0, CARD_COUNT)
+        .map((m) => ({
+          id: m.id,
+          picurl: pictureAddress(origin, m, ''),
+          usernev: m.usernev,
+          kor: m.age,
+        }));
+      return { users };
+    }
+
+    const target = store.member(ctx.fields.userid);
+    const type = toId(ctx.fields.type);
+    if (!target || !listable(store, me, target) || (type !== 1 && type !== 2)) {
+      return { rerror: 1, errortxt: UNKNOWN_MEMBER_TEXT };
+    }
+    if (type === 1 && me.mainpicname === '') {
+      return { rerror: 1, nopic: 1, errortxt: NOPIC_TEXT };
+    }
+    me.likes = me.likes.filter((id) => id !== target.id);
+    me.passes = me.passes.filter((id) => id !== target.id);
+    (type === 1 ? me.likes : me.passes).push(target.id);
+    if (type === 1 && target.likes.includes(me.id)) {
+      return { success: 1, zumiznaIgenPushedEgyezes: target.id, usernev: target.usernev };
+    }
+    return { success: 1 };
+  });
+
+  // every stored verdict, for tests: who judged whom and how
+  site.registerControl('GET', 'likes', ({ store }) => {
+    const likes: { from: number; to: number; type: 1 | 2 }[] = [];
+    for (const m of store.members.values()) {
+      for (const to of m.likes) likes.push({ from: m.id, to, type: 1 });
+      for (const to of m.passes) likes.push({ from: m.id, to, type: 2 });
+    }
+    return { likes };
+  });
+}
