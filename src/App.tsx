@@ -30,6 +30,7 @@ import { toIntId } from './core/ids';
 import { LazyRootStackScreen } from './navigation/LazyRootStack';
 import { navigationRef, openChatFromOutside } from './navigation/navigationRef';
 import { ClosedAppGate } from './platform/ClosedAppGate';
+import { CropHost } from './platform/CropHost';
 import { DialogHost } from './platform/DialogHost';
 import { showAlert } from './platform/alert';
 import { closeApp, onAppClose } from './platform/closeApp';
@@ -218,6 +219,7 @@ export default function App() {
               </NavigationContainer>
             </ChatContext.Provider>
           </AuthContext.Provider>
+          <CropHost />
           <DialogHost />
           <ToastHost />
         </SafeAreaView>
