@@ -6,7 +6,7 @@ const blogs: Record<string, string> = {
   Good: 'Gut',
   'Delete blog entry': 'Blogeintrag löschen',
   'Are you sure you want to delete the following entry:{{title}}':
-    'Möchtest du den folgenden Eintrag wirklich löschen: {{title}}',
+    'Möchtest du den folgenden Eintrag wirklich löschen: {{title}}?',
   'Warning!It is not allowed to name or critisize people and it may result in a ban!':
     'Achtung! Es ist nicht erlaubt, Personen zu nennen oder zu kritisieren, das kann zu einer Sperre führen!',
   Title: 'Titel',

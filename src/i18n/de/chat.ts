@@ -38,7 +38,7 @@ const chat: Record<string, string> = {
   'Failed to upload video': 'Das Video konnte nicht hochgeladen werden',
   'Send video': 'Video senden',
   'Are you sure you want to send this video to {{toUserName}}':
-    'Möchtest du dieses Video wirklich an {{toUserName}} senden',
+    'Möchtest du dieses Video wirklich an {{toUserName}} senden?',
   'Used space': 'Belegter Speicher',
   'Previous video messages': 'Frühere Videonachrichten',
   'Send to {{username}}': 'An {{username}} senden',

@@ -6,7 +6,7 @@ const blogs: Record<string, string> = {
   Good: 'Good',
   'Delete blog entry': 'Delete blog entry',
   'Are you sure you want to delete the following entry:{{title}}':
-    'Are you sure you want to delete the following entry: {{title}}',
+    'Are you sure you want to delete the following entry: {{title}}?',
   'Warning!It is not allowed to name or critisize people and it may result in a ban!':
     'Warning! It is not allowed to name or criticize people and doing so may result in a ban!',
   Title: 'Title',

@@ -38,7 +38,7 @@ const chat: Record<string, string> = {
   'Failed to upload video': 'Failed to upload video',
   'Send video': 'Send video',
   'Are you sure you want to send this video to {{toUserName}}':
-    'Are you sure you want to send this video to {{toUserName}}',
+    'Are you sure you want to send this video to {{toUserName}}?',
   'Used space': 'Used space',
   'Previous video messages': 'Previous video messages',
   'Send to {{username}}': 'Send to {{username}}',

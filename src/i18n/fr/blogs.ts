@@ -6,7 +6,7 @@ const blogs: Record<string, string> = {
   Good: 'Bien',
   'Delete blog entry': "Supprimer l'article",
   'Are you sure you want to delete the following entry:{{title}}':
-    "Veux-tu vraiment supprimer l'article suivant : {{title}}",
+    "Veux-tu vraiment supprimer l'article suivant : {{title}} ?",
   'Warning!It is not allowed to name or critisize people and it may result in a ban!':
     "Attention ! Il est interdit de nommer ou de critiquer des personnes, sous peine d'exclusion !",
   Title: 'Titre',

@@ -38,7 +38,7 @@ const chat: Record<string, string> = {
   'Failed to upload video': "Échec de l'envoi de la vidéo",
   'Send video': 'Envoyer la vidéo',
   'Are you sure you want to send this video to {{toUserName}}':
-    'Veux-tu vraiment envoyer cette vidéo à {{toUserName}}',
+    'Veux-tu vraiment envoyer cette vidéo à {{toUserName}} ?',
   'Used space': 'Espace utilisé',
   'Previous video messages': 'Messages vidéo précédents',
   'Send to {{username}}': 'Envoyer à {{username}}',

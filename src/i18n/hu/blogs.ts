@@ -6,7 +6,7 @@ const blogs: Record<string, string> = {
   Good: 'Jó',
   'Delete blog entry': 'Blogbejegyzés törlése',
   'Are you sure you want to delete the following entry:{{title}}':
-    'Biztosan törölni szeretnéd a következő bejegyzést: {{title}}',
+    'Biztosan törölni szeretnéd a következő bejegyzést: {{title}}?',
   'Warning!It is not allowed to name or critisize people and it may result in a ban!':
     'Figyelem! Tilos embereket megnevezni vagy kritizálni, ez kitiltást vonhat maga után!',
   Title: 'Cím',

@@ -36,7 +36,7 @@ const chat: Record<string, string> = {
   'Failed to upload video': 'Nem sikerült feltölteni a videót',
   'Send video': 'Videó küldése',
   'Are you sure you want to send this video to {{toUserName}}':
-    'Biztosan elküldöd ezt a videót neki: {{toUserName}}',
+    'Biztosan elküldöd ezt a videót neki: {{toUserName}}?',
   'Used space': 'Felhasznált tárhely',
   'Previous video messages': 'Korábbi videóüzenetek',
   'Send to {{username}}': 'Küldés neki: {{username}}',

@@ -6,7 +6,7 @@ const blogs: Record<string, string> = {
   Good: 'Buono',
   'Delete blog entry': 'Elimina articolo',
   'Are you sure you want to delete the following entry:{{title}}':
-    'Vuoi davvero eliminare il seguente articolo: {{title}}',
+    'Vuoi davvero eliminare il seguente articolo: {{title}}?',
   'Warning!It is not allowed to name or critisize people and it may result in a ban!':
     "Attenzione! Non è consentito nominare o criticare persone: farlo può comportare l'esclusione dal sito!",
   Title: 'Titolo',

@@ -37,7 +37,7 @@ const chat: Record<string, string> = {
   'Failed to upload video': 'Caricamento del video non riuscito',
   'Send video': 'Invia video',
   'Are you sure you want to send this video to {{toUserName}}':
-    'Vuoi davvero inviare questo video a {{toUserName}}',
+    'Vuoi davvero inviare questo video a {{toUserName}}?',
   'Used space': 'Spazio utilizzato',
   'Previous video messages': 'Videomessaggi precedenti',
   'Send to {{username}}': 'Invia a {{username}}',

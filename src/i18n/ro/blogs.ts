@@ -6,7 +6,7 @@ const blogs: Record<string, string> = {
   Good: 'Bun',
   'Delete blog entry': 'Șterge articolul de blog',
   'Are you sure you want to delete the following entry:{{title}}':
-    'Sigur vrei să ștergi următorul articol: {{title}}',
+    'Sigur vrei să ștergi următorul articol: {{title}}?',
   'Warning!It is not allowed to name or critisize people and it may result in a ban!':
     'Atenție! Nu este permis să numești sau să critici persoane, iar acest lucru poate duce la blocare!',
   Title: 'Titlu',

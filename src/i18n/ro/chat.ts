@@ -37,7 +37,7 @@ const chat: Record<string, string> = {
   'Failed to upload video': 'Încărcarea videoclipului a eșuat',
   'Send video': 'Trimite videoclipul',
   'Are you sure you want to send this video to {{toUserName}}':
-    'Sigur vrei să trimiți acest videoclip către {{toUserName}}',
+    'Sigur vrei să trimiți acest videoclip către {{toUserName}}?',
   'Used space': 'Spațiu utilizat',
   'Previous video messages': 'Mesaje video anterioare',
   'Send to {{username}}': 'Trimite către {{username}}',
