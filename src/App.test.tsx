@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
 
 import App, { banUser, reloadApp, websocket } from './App';
 import { config } from './config';
@@ -669,5 +669,58 @@ describe('reloadApp and banUser', () => {
     expect(isAppClosed()).toBe(true);
     expect(screen.getByTestId('app-closed')).toBeOnTheScreen();
     expect(screen.queryByTestId('app-root')).toBeNull();
+  });
+});
+
+describe('reopening on android after the app closed itself', () => {
+  const platform = Platform as { OS: string };
+  const realOS = platform.OS;
+  afterEach(() => {
+    platform.OS = realOS;
+  });
+
+  function appState(state: string) {
+    act(() => mockAppStateListeners.forEach((listener) => listener(state)));
+  }
+
+  test.each([
+    [
+      "reloadApp's OK",
+      () => {
+        act(() => reloadApp());
+        const buttons = jest.mocked(showAlert).mock.calls[0][2];
+        act(() => buttons?.[0].onPress?.());
+      },
+    ],
+    ['the sign-out', () => fireEvent.press(screen.getByText('sign out'))],
+  ])('after %s the app starts over as at a new start', async (_, close) => {
+    platform.OS = 'android';
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    render(<App />);
+    await signIn();
+    send({ type: 'WS_CONNECTED' }, { type: 'WS_VISITOR', partnerId: 5 });
+    close();
+    await settle();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('app-closed')).toBeOnTheScreen();
+    const wirings = jest.mocked(websocket.setDispatch).mock.calls.length;
+
+    appState('background');
+    expect(screen.getByTestId('app-closed')).toBeOnTheScreen();
+    appState('active');
+    await settle();
+    expect(isAppClosed()).toBe(false);
+    expect(screen.queryByTestId('app-closed')).toBeNull();
+    // a new run: signed out, a fresh chat state, the realtime client wired to it again
+    expect(screen.getByTestId('auth-navigator')).toBeOnTheScreen();
+    expect(screen.getByText('visitors:')).toBeOnTheScreen();
+    expect(screen.getByText('wsConnected:false')).toBeOnTheScreen();
+    expect(jest.mocked(websocket.setDispatch).mock.calls.length).toBe(wirings + 1);
+    expect(hideSplash).toHaveBeenCalledTimes(2);
+
+    await signIn();
+    expect(screen.getByTestId('main-screen')).toBeOnTheScreen();
+    expect(net.callsTo('notifiers.php')).toHaveLength(2);
+    exitApp.mockRestore();
   });
 });

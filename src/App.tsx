@@ -75,7 +75,8 @@ function isSet(flag: unknown): boolean {
 
 const SIGNED_OUT_BACKGROUND = config.SITE_ID === 'Melvet' ? '#dbb489' : '#493424';
 
-export default function App() {
+// One run of the app; drawn again from scratch when the app is reopened after closing itself.
+function AppMain() {
   const [user, setUserState] = useState<MemberRecord | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const [isDarkTheme, setIsDarkTheme] = useState(systemIsDark);
@@ -198,31 +199,37 @@ export default function App() {
   const mustAcceptTerms = signedIn && Boolean(user?.force_szabalyzat_elfogadas);
 
   return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: rootBackground }]} testID="app-root">
+      <StatusBar style={isDarkTheme ? 'light' : 'dark'} />
+      <AuthContext.Provider value={authValue}>
+        <ChatContext.Provider value={chatState}>
+          <NavigationContainer
+            key={userId}
+            ref={navigationRef}
+            theme={theme}
+            onReady={bumpNavEpoch}
+          >
+            <View style={styles.fill}>
+              {signedIn ? <LazyRootStackScreen /> : <AuthNavigator />}
+            </View>
+            {isLoading ? <LoadingLayer /> : null}
+            {signedIn && !chatState.wsConnected ? <ConnectionBanner /> : null}
+            {mustAcceptTerms ? <TermsLayer /> : null}
+          </NavigationContainer>
+        </ChatContext.Provider>
+      </AuthContext.Provider>
+      <CropHost />
+      <DialogHost />
+      <ToastHost />
+    </SafeAreaView>
+  );
+}
+
+export default function App() {
+  return (
     <SafeAreaProvider>
       <ClosedAppGate>
-        <SafeAreaView style={[styles.fill, { backgroundColor: rootBackground }]} testID="app-root">
-          <StatusBar style={isDarkTheme ? 'light' : 'dark'} />
-          <AuthContext.Provider value={authValue}>
-            <ChatContext.Provider value={chatState}>
-              <NavigationContainer
-                key={userId}
-                ref={navigationRef}
-                theme={theme}
-                onReady={bumpNavEpoch}
-              >
-                <View style={styles.fill}>
-                  {signedIn ? <LazyRootStackScreen /> : <AuthNavigator />}
-                </View>
-                {isLoading ? <LoadingLayer /> : null}
-                {signedIn && !chatState.wsConnected ? <ConnectionBanner /> : null}
-                {mustAcceptTerms ? <TermsLayer /> : null}
-              </NavigationContainer>
-            </ChatContext.Provider>
-          </AuthContext.Provider>
-          <CropHost />
-          <DialogHost />
-          <ToastHost />
-        </SafeAreaView>
+        <AppMain />
       </ClosedAppGate>
     </SafeAreaProvider>
   );
