@@ -16,6 +16,7 @@ import { startPush, type PushCallbacks, type PushNotification } from './platform
 import { hideSplash } from './platform/splash';
 import { showToast } from './platform/toast';
 import { MEMBER } from './testing/fakeAppScreens';
+import { resetFakeAppState, sendAppState } from './testing/fakeAppState';
 import { installFakeFetch, later, type FakeFetch } from './testing/fakeFetch';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -44,14 +45,10 @@ jest.mock('./platform/colorScheme', () => ({
   },
 }));
 
-const mockAppStateListeners = new Set<(state: string) => void>();
-jest.mock('./platform/foreground', () => ({
-  ...jest.requireActual('./platform/foreground'),
-  subscribeAppState: (listener: (state: string) => void) => {
-    mockAppStateListeners.add(listener);
-    return () => mockAppStateListeners.delete(listener);
-  },
-}));
+jest.mock('./platform/foreground', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./testing/fakeAppState') as typeof import('./testing/fakeAppState')).fakeForeground(),
+);
 
 // What the root module handed to the push service while it loaded.
 const push: PushCallbacks = jest.mocked(startPush).mock.calls[0][0];
@@ -90,7 +87,7 @@ beforeEach(async () => {
   resetAppClosedForTests();
   mockSystemDark = true;
   mockSchemeListeners.clear();
-  mockAppStateListeners.clear();
+  resetFakeAppState();
   await AsyncStorage.clear();
   net = installFakeFetch();
 });
@@ -228,7 +225,7 @@ describe('foreground', () => {
       ['active', true],
       ['inactive', false],
     ] as const) {
-      act(() => mockAppStateListeners.forEach((listener) => listener(state)));
+      sendAppState(state);
       expect(told).toHaveBeenLastCalledWith(focused);
     }
   });
@@ -679,10 +676,6 @@ describe('reopening on android after the app closed itself', () => {
     platform.OS = realOS;
   });
 
-  function appState(state: string) {
-    act(() => mockAppStateListeners.forEach((listener) => listener(state)));
-  }
-
   test.each([
     [
       "reloadApp's OK",
@@ -705,9 +698,9 @@ describe('reopening on android after the app closed itself', () => {
     expect(screen.getByTestId('app-closed')).toBeOnTheScreen();
     const wirings = jest.mocked(websocket.setDispatch).mock.calls.length;
 
-    appState('background');
+    sendAppState('background');
     expect(screen.getByTestId('app-closed')).toBeOnTheScreen();
-    appState('active');
+    sendAppState('active');
     await settle();
     expect(isAppClosed()).toBe(false);
     expect(screen.queryByTestId('app-closed')).toBeNull();

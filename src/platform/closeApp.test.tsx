@@ -2,29 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { BackHandler, Platform, Pressable, Text } from 'react-native';
 
+import { appStateSubscriptions, resetFakeAppState, sendAppState } from '../testing/fakeAppState';
 import { ClosedAppGate } from './ClosedAppGate';
 import { closeApp, isAppClosed, onAppClose, resetAppClosedForTests } from './closeApp';
 
-const mockAppStateListeners = new Set<(state: string) => void>();
-jest.mock('./foreground', () => ({
-  ...jest.requireActual('./foreground'),
-  subscribeAppState: (listener: (state: string) => void) => {
-    mockAppStateListeners.add(listener);
-    return () => mockAppStateListeners.delete(listener);
-  },
-}));
-
-function appState(...states: string[]) {
-  for (const state of states)
-    act(() => mockAppStateListeners.forEach((listener) => listener(state)));
-}
+jest.mock('./foreground', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../testing/fakeAppState') as typeof import('../testing/fakeAppState')).fakeForeground(),
+);
 
 const platform = Platform as { OS: string };
 const realOS = platform.OS;
 
 beforeEach(() => {
   resetAppClosedForTests();
-  mockAppStateListeners.clear();
+  resetFakeAppState();
   platform.OS = realOS;
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 });
@@ -126,7 +118,7 @@ describe('returning to the foreground after closing', () => {
   test('on android the app starts over, drawn from scratch', () => {
     platform.OS = 'android';
     closedAfterATap();
-    appState('background', 'active');
+    sendAppState('background', 'active');
     expect(isAppClosed()).toBe(false);
     expect(screen.queryByTestId('app-closed')).toBeNull();
     expect(screen.getByText('taps:0')).toBeTruthy();
@@ -135,7 +127,7 @@ describe('returning to the foreground after closing', () => {
   test.each(['ios', 'web'])('on %s the empty screen stays', (os) => {
     platform.OS = os;
     closedAfterATap();
-    appState('background', 'active');
+    sendAppState('background', 'active');
     expect(isAppClosed()).toBe(true);
     expect(screen.getByTestId('app-closed')).toBeTruthy();
     expect(screen.queryByText(/taps:/)).toBeNull();
@@ -144,11 +136,11 @@ describe('returning to the foreground after closing', () => {
   test('on android only a return after leaving the foreground counts', () => {
     platform.OS = 'android';
     closedAfterATap();
-    appState('active');
+    sendAppState('active');
     expect(isAppClosed()).toBe(true);
-    appState('background');
+    sendAppState('background');
     expect(isAppClosed()).toBe(true);
-    appState('active');
+    sendAppState('active');
     expect(isAppClosed()).toBe(false);
   });
 
@@ -158,14 +150,14 @@ describe('returning to the foreground after closing', () => {
     onAppClose(listener);
     closedAfterATap();
     closeApp();
-    appState('background', 'active');
+    sendAppState('background', 'active');
     // the reopening is watched once, however often the app was closed
-    expect(mockAppStateListeners.size).toBe(0);
+    expect(appStateSubscriptions()).toBe(0);
     fireEvent.press(screen.getByText('taps:0'));
     act(() => closeApp());
     expect(listener).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('app-closed')).toBeTruthy();
-    appState('background', 'active');
+    sendAppState('background', 'active');
     expect(screen.getByText('taps:0')).toBeTruthy();
   });
 });
