@@ -70,7 +70,12 @@ export interface DevAlbum {
   access: number[];
   /** members whose access request is pending */
   requests: number[];
+  /** when a member's access ends (ISO 8601), by member id; none: until it is cancelled */
+  accessUntil?: Record<number, string>;
 }
+
+/** The mark a member sees on a conversation: "1" forced answer, "2" priority. */
+export type PmMark = '1' | '2';
 
 export interface DevMessage {
   id: number;
@@ -544,6 +549,8 @@ export class DevStore {
   isConnected: (memberId: number) => boolean = () => false;
   /** scratch space for scripts (activation codes and the like), emptied by `reload` */
   readonly kv = new Map<string, unknown>();
+  /** conversation marks, "<viewer>:<partner>" to the mark the viewer sees; emptied by `reload` */
+  readonly pmMarks = new Map<string, PmMark>();
   private readonly reloadListeners = new Set<() => void>();
 
   constructor(private readonly source: StoreSource) {
@@ -566,6 +573,7 @@ export class DevStore {
     this.messages.length = 0;
     this.visits.length = 0;
     this.kv.clear();
+    this.pmMarks.clear();
     this.fill(data);
     for (const listener of this.reloadListeners) listener();
   }
@@ -673,6 +681,32 @@ export class DevStore {
     if (input.msgextra) message.msgextra = input.msgextra;
     this.messages.push(message);
     return message;
+  }
+
+  /** Removes the messages that `matches` picks; gives how many went. */
+  deleteMessages(matches: (message: DevMessage) => boolean): number {
+    const kept = this.messages.filter((m) => !matches(m));
+    const removed = this.messages.length - kept.length;
+    this.messages.splice(0, this.messages.length, ...kept);
+    return removed;
+  }
+
+  /** Gives the member access to the album until `until` (null: until it is cancelled). */
+  grantAlbumAccess(album: DevAlbum, memberId: number, until: Date | null): void {
+    if (!album.access.includes(memberId)) album.access.push(memberId);
+    album.requests = album.requests.filter((id) => id !== memberId);
+    const ends = { ...album.accessUntil };
+    if (until) ends[memberId] = until.toISOString();
+    else delete ends[memberId];
+    album.accessUntil = ends;
+  }
+
+  /** Whether the member may see the album's pictures now: the owner, or a grant not yet ended. */
+  hasAlbumAccess(album: DevAlbum, memberId: number, now = new Date()): boolean {
+    if (album.owner === memberId || !album.privat) return true;
+    if (!album.access.includes(memberId)) return false;
+    const end = album.accessUntil?.[memberId];
+    return end === undefined || Date.parse(end) > now.getTime();
   }
 
   /** Marks the partner's messages to the reader as opened; gives how many changed. */

@@ -5,7 +5,7 @@ import { nodeFetch as fetch } from '../nodeFetch';
 import { createDevsite, type Devsite } from '../server';
 import { SiteClient } from '../testing';
 import { CONVERSATION_PAGE, PMLIST_PAGE } from './rows';
-import { attachChat } from './index';
+import { attachChat, PM_ERROR_TEXTS } from './index';
 
 const HASH = 'scrypt$00112233445566778899aabbccddeeff$' + 'ab'.repeat(32);
 const ME = 10;
@@ -315,12 +315,18 @@ describe('conversations', () => {
   it('sends a message to every connection of both members', async () => {
     const me1 = await signedIn();
     const me2 = await signedIn();
-    const p = await signedIn(11);
-    send(me1, { extra: 'private', msg: 'hi', msgextra: 'image', to_userid: '11', clientsideid: 7 });
+    const p = await signedIn(100);
+    send(me1, {
+      extra: 'private',
+      msg: 'hi',
+      msgextra: 'image',
+      to_userid: '100',
+      clientsideid: 7,
+    });
     const receipt = await me1.next('pmreceived');
     expect(await me2.next('pmreceived')).toEqual(receipt);
     const stored = site.store.messages[site.store.messages.length - 1];
-    expect(receipt.msg).toEqual({ clientsideid: 7, insert_id: stored.id, partner_id: 11 });
+    expect(receipt.msg).toEqual({ clientsideid: 7, insert_id: stored.id, partner_id: 100 });
     expect(await p.next('private_message')).toEqual({
       cmd: 'private_message',
       msg: 'hi',
@@ -332,6 +338,20 @@ describe('conversations', () => {
       age: 0,
       valid: 1,
     });
+  });
+
+  it('refuses a message to a member who has banned the sender', async () => {
+    const me = await signedIn();
+    const p = await signedIn(11);
+    const before = site.store.messages.length;
+    send(me, { extra: 'private', msg: 'hi', to_userid: 11, clientsideid: 8 });
+    expect((await me.next('pmerror')).msg).toEqual({
+      partner_id: 11,
+      clientsideid: 8,
+      info: PM_ERROR_TEXTS.banned,
+    });
+    expect(site.store.messages.length).toBe(before);
+    expect(p.got.filter((m) => m.cmd === 'private_message')).toEqual([]);
   });
 });
 

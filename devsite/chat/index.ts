@@ -33,6 +33,7 @@ export const PM_ERROR_TEXTS = {
   inactive: 'Inactive or deleted user, cannot send the message',
   unknown: 'Unknown member, cannot send the message',
   self: 'You cannot send a message to yourself',
+  banned: 'You cannot send a message to this member',
   bad: 'Cannot send message',
 } as const;
 
@@ -71,12 +72,18 @@ function clientId(value: unknown): string | number {
     : '';
 }
 
+/** A member who has banned the sender gets none of the sender's messages. */
+function bannedByRecipient(store: DevStore, recipient: DevMember, sender: DevMember): boolean {
+  return store.hasBanned(recipient.id, sender.id);
+}
+
 export function attachChat(server: HttpServer, store: DevStore, site?: Devsite): ChatServerHandle {
   const io = new Server(server, { serveClient: false });
   const conns = new Map<Socket, Conn>();
   const byMember = new Map<number, Set<Socket>>();
   const dropped = new Set<number>();
-  const marks: Marks = new Map();
+  // the mark scripts store their marks here too
+  const marks: Marks = store.pmMarks;
   const ctx: RowContext = { store, marks, isOnline: (id) => (byMember.get(id)?.size ?? 0) > 0 };
   // the request scripts ask the store who is connected
   store.isConnected = ctx.isOnline;
@@ -150,6 +157,7 @@ export function attachChat(server: HttpServer, store: DevStore, site?: Devsite):
     if (recipient.id === ADMIN_ID) return refuse(PM_ERROR_TEXTS.admin);
     if (recipient.id === me.id) return refuse(PM_ERROR_TEXTS.self);
     if (validOf(recipient) < 1) return refuse(PM_ERROR_TEXTS.inactive);
+    if (bannedByRecipient(store, recipient, me)) return refuse(PM_ERROR_TEXTS.banned);
 
     const kind =
       typeof raw.msgextra === 'string' && MESSAGE_KINDS.includes(raw.msgextra)

@@ -108,7 +108,8 @@ export function deleteMediaMessage(
 }
 
 export interface SendNotInterestedArgs {
-  user: Pick<MemberRecord, 'id' | 'usernev' | 'profilePic'>;
+  /** the signed-in member; without one nothing is sent */
+  user: Pick<MemberRecord, 'id' | 'usernev' | 'profilePic'> | null;
   partnerUser: Pick<Touser, 'id' | 'usernev'>;
   /** sends the messages like any own message */
   onSendNotInterested: (messages: ChatMessage[]) => void;
@@ -117,7 +118,7 @@ export interface SendNotInterestedArgs {
 
 /** The polite refusal in the member's language, as an outgoing message. */
 export function notInterestedMessage(
-  user: SendNotInterestedArgs['user'],
+  user: NonNullable<SendNotInterestedArgs['user']>,
   now: number = Date.now(),
 ): ChatMessage {
   return {
@@ -149,7 +150,9 @@ export function sendNotInterested({
       { text: t('Cancel'), style: 'cancel' },
       {
         text: t('chat:Not interested'),
-        onPress: () => onSendNotInterested([notInterestedMessage(user)]),
+        onPress: () => {
+          if (user) onSendNotInterested([notInterestedMessage(user)]);
+        },
       },
     ],
   );

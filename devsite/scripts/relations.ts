@@ -1,0 +1,80 @@
+import type { Devsite, ScriptContext } from '../scriptApi';
+import { ADMIN_ID, type DevMember } from '../store';
+import { NOT_LOGGED_IN, sessionMember } from './_auth';
+
+/**
+ * userlap_tevekenysegek.php: bans and unbans (`tilt` with `what` 1 or 2), and the favourite
+ * and not-interested switches (`kedvenc`, `nemerdekel`), which carry no direction: the reply
+ * says the state that results. A ban is stored on the banning member; the chat server then
+ * refuses the banned member's messages to them.
+ */
+
+export const RELATION_TEXTS = {
+  unknownMember: 'Ismeretlen felhasználó!',
+  self: 'Magaddal ezt nem teheted meg.',
+  admin: 'Az adminisztrátor nem tiltható.',
+  unknownAction: 'Ismeretlen művelet.',
+  banned: (name: string) => `${name} letiltva.`,
+  bannedMore: (name: string) => `${name} nem írhat neked többé.`,
+  unbanned: (name: string) => `${name} tiltása feloldva.`,
+  favouriteOn: (name: string) => `${name} a kedvenceid közé került.`,
+  favouriteOff: (name: string) => `${name} már nincs a kedvenceid között.`,
+  notInterestedOn: (name: string) => `${name} megjelölve: nem érdekel.`,
+  notInterestedOff: (name: string) => `${name} jelölése levéve.`,
+} as const;
+
+const BAN = '1';
+const UNBAN = '2';
+
+/** Adds or removes `id` of the list; gives whether it is on the list now. */
+function toggle(list: number[], id: number): boolean {
+  const at = list.indexOf(id);
+  if (at >= 0) list.splice(at, 1);
+  else list.push(id);
+  return at < 0;
+}
+
+function ban(me: DevMember, other: DevMember, what: string) {
+  if (other.id === ADMIN_ID) return { error: RELATION_TEXTS.admin };
+  if (what === BAN) {
+    if (!me.bans.includes(other.id)) me.bans.push(other.id);
+    return {
+      data: {
+        status: '2',
+        toast: { msg: RELATION_TEXTS.banned(other.usernev) },
+        message: ['', RELATION_TEXTS.bannedMore(other.usernev)],
+      },
+    };
+  }
+  if (what === UNBAN) {
+    me.bans = me.bans.filter((id) => id !== other.id);
+    return { data: { status: '1', toast: { msg: RELATION_TEXTS.unbanned(other.usernev) } } };
+  }
+  return { error: RELATION_TEXTS.unknownAction };
+}
+
+function relation(ctx: ScriptContext) {
+  const me = sessionMember(ctx);
+  if (!me) return NOT_LOGGED_IN;
+  const { fields, store } = ctx;
+  const other = store.member(fields.ki);
+  if (!other || other.deleted) return { error: RELATION_TEXTS.unknownMember };
+  if (other.id === me.id) return { error: RELATION_TEXTS.self };
+  const name = other.usernev;
+  if (fields.tilt === '1') return ban(me, other, (fields.what ?? BAN).trim());
+  if (fields.kedvenc === '1') {
+    const on = toggle(me.favourites, other.id);
+    const msg = on ? RELATION_TEXTS.favouriteOn(name) : RELATION_TEXTS.favouriteOff(name);
+    return { data: { kedvenc: on ? 1 : 0, toast: { msg } } };
+  }
+  if (fields.nemerdekel === '1') {
+    const on = toggle(me.notInterested, other.id);
+    const msg = on ? RELATION_TEXTS.notInterestedOn(name) : RELATION_TEXTS.notInterestedOff(name);
+    return { data: { nemerdekel: on ? 1 : 0, toast: { msg } } };
+  }
+  return { error: RELATION_TEXTS.unknownAction };
+}
+
+export function register(site: Devsite): void {
+  site.registerScript('userlap_tevekenysegek.php', relation);
+}
