@@ -6,7 +6,7 @@ import { nodeFetch as fetch } from './nodeFetch';
 import { DEMO_PICTURE } from './pictures';
 import { SiteClient, testSite } from './testing';
 
-const HASH = 'scrypt$00112233445566778899aabbccddeeff$' + 'ab'.repeat(32);
+export const HASH = 'scrypt$00112233445566778899aabbccddeeff$' + 'ab'.repeat(32);
 
 export const MEDIA_DATA = {
   members: [
@@ -46,9 +46,9 @@ export const MEDIA_DATA = {
 export const JPEG = readFileSync(DEMO_PICTURE);
 
 /** The site of one test file (test mode, reset before each test) and a client per member. */
-export function mediaSite() {
+export function mediaSite(data: unknown = MEDIA_DATA) {
   const site = testSite({
-    options: { data: MEDIA_DATA, testMode: true },
+    options: { data, testMode: true },
     resetEach: true,
     register: (started) =>
       started.registerScript('test-signin.php', ({ session, fields }) => {

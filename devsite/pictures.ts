@@ -9,12 +9,13 @@ import { getUserDirPath } from '../src/components/ImagesUtil';
 import { mediaOf, type StoredMedia } from './media';
 import { sendRanged } from './ranges';
 import type { Devsite } from './scriptApi';
+import { readCookie, SESSION_COOKIE } from './session';
 
 export const PICTURE_ROUTE = '/userdir/';
 export const DEMO_PICTURE = join(__dirname, 'fixtures', 'demo-picture.jpg');
 
 /** The size folders under images/: '' is the full picture. Add a folder here to serve it. */
-export const PICTURE_SIZES = ['', 'thumb', 'xthumb'] as const;
+export const PICTURE_SIZES = ['', 'thumb', 'xthumb', 'mdthumb'] as const;
 export type PictureSize = (typeof PICTURE_SIZES)[number];
 
 export interface PictureRequest {
@@ -80,11 +81,47 @@ export function pictureFile(request: PictureRequest): string | null {
   return null;
 }
 
+/** The member signed in with the request's cookie; none is made for a picture. */
+function viewerOf(site: Devsite, req: IncomingMessage): number | null {
+  const id = readCookie(req.headers.cookie, SESSION_COOKIE);
+  return id === undefined ? null : (site.sessions.get(id)?.memberId ?? null);
+}
+
+/**
+ * Whether the request's session may see a picture, in any size: the owner always; others
+ * not a picture waiting for approval, and a picture of private albums only while they may
+ * see one of them (a grant not run out). The main picture
+ * and chat pictures are open.
+ */
+export function maySeePicture(request: PictureRequest): boolean {
+  const { site, memberId, name, req } = request;
+  const viewer = viewerOf(site, req);
+  if (viewer === memberId) return true;
+  if (uploadedPicture(site, memberId, name)) return true;
+  if (site.store.member(memberId)?.mainpicname === name) return true;
+  const holding = site.store
+    .albumsOf(memberId)
+    .filter((a) => a.pictures.some((p) => p.name === name && p.approved));
+  return holding.some(
+    (album) => !album.privat || (viewer !== null && site.store.hasAlbumAccess(album, viewer)),
+  );
+}
+
 export function registerPictureRoute(site: Devsite): void {
   site.registerRoute(PICTURE_ROUTE, async (req, res, path) => {
     const parsed = parsePicturePath(path);
     if (!parsed) return false;
-    const file = pictureFile({ ...parsed, req, site });
-    return file !== null && sendRanged(req, res, file, 'image/jpeg');
+    const request = { ...parsed, req, site };
+    const file = pictureFile(request);
+    if (file === null) return false;
+    if (!maySeePicture(request)) {
+      res.writeHead(403, {
+        'Content-Type': 'text/plain; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      res.end('Forbidden\n');
+      return true;
+    }
+    return sendRanged(req, res, file, 'image/jpeg');
   });
 }

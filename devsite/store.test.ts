@@ -183,6 +183,16 @@ describe('validation', () => {
       'members[1]: repeats "s" of members[0]',
     ],
     [
+      'a rating of 6',
+      { members: [{ ...a, appRating: 6 }] },
+      'members[0].appRating: must be 1 to 5',
+    ],
+    [
+      'a blog without a date',
+      { members: [{ ...a, blogs: [{ id: 1, title: 't', date: 'soon' }] }] },
+      'members[0].blogs[0].date: must be an ISO 8601 time',
+    ],
+    [
       'a ban of nobody',
       { members: [{ ...a, bans: [9] }] },
       'members[0].bans[0]: names no member with id 9',

@@ -51,12 +51,29 @@ export interface DevMember {
   passes: number[];
   /** free-form fields for scripts that need more than the above */
   extra: Record<string, unknown>;
+  /** answers of the profile form, by field name (see fixtures/profileTabs.json) */
+  profile: Record<string, unknown>;
+  vip: boolean;
+  blogs: DevBlog[];
+  /** the site's note about the visibility of the member's profile */
+  visibilityAlert?: string;
+  /** the member's rating of the app (1 to 5); absent: not rated yet */
+  appRating?: number;
+}
+
+export interface DevBlog {
+  id: number;
+  title: string;
+  /** ISO 8601 time */
+  date: string;
 }
 
 export interface DevPicture {
   id: number;
   name: string;
   profilepic: boolean;
+  /** false: waits for the site's approval and is shown to nobody but the owner */
+  approved: boolean;
 }
 
 export interface DevAlbum {
@@ -264,7 +281,38 @@ const MEMBER_KEYS = [
   'likes',
   'passes',
   'extra',
+  'profile',
+  'vip',
+  'blogs',
+  'visibilityAlert',
+  'appRating',
 ] as const;
+
+const BLOG_KEYS = ['id', 'title', 'date'];
+
+function readBlogs(c: Checker, where: string, raw: Raw): DevBlog[] {
+  const value = raw.blogs;
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) {
+    c.fail(`${where}.blogs`, 'must be a list');
+    return [];
+  }
+  return value.flatMap((item: unknown, i: number) => {
+    const at = `${where}.blogs[${i}]`;
+    if (!isRecord(item)) {
+      c.fail(at, 'must be an object');
+      return [];
+    }
+    c.unknownKeys(at, item, BLOG_KEYS);
+    return [
+      {
+        id: c.id(at, item, 'id'),
+        title: c.text(at, item, 'title'),
+        date: c.time(at, item, 'date'),
+      },
+    ];
+  });
+}
 
 /** The search and game fields of a member who has just registered. */
 export function newMemberFields(
@@ -282,6 +330,9 @@ export function newMemberFields(
   | 'notInterested'
   | 'likes'
   | 'passes'
+  | 'profile'
+  | 'vip'
+  | 'blogs'
 > {
   return {
     lookingFor: [],
@@ -295,6 +346,9 @@ export function newMemberFields(
     notInterested: [],
     likes: [],
     passes: [],
+    profile: {},
+    vip: false,
+    blogs: [],
   };
 }
 
@@ -349,7 +403,19 @@ function readMember(c: Checker, where: string, raw: Raw): DevMember {
     likes: c.idList(where, raw, 'likes'),
     passes: c.idList(where, raw, 'passes'),
     extra: c.record(where, raw, 'extra'),
+    profile: c.record(where, raw, 'profile'),
+    vip: c.flag(where, raw, 'vip', false),
+    blogs: readBlogs(c, where, raw),
   };
+  if (raw.visibilityAlert !== undefined) {
+    member.visibilityAlert = c.text(where, raw, 'visibilityAlert');
+  }
+  if (raw.appRating !== undefined) {
+    const rating = raw.appRating;
+    if (typeof rating === 'number' && Number.isInteger(rating) && rating >= 1 && rating <= 5) {
+      member.appRating = rating;
+    } else c.fail(`${where}.appRating`, `must be 1 to 5 (got ${JSON.stringify(rating)})`);
+  }
   if (Array.isArray(raw.lookingFor) && member.lookingFor.length !== raw.lookingFor.length) {
     c.fail(`${where}.lookingFor`, 'must list gender numbers 1 to 4');
   }
@@ -365,7 +431,7 @@ function readMember(c: Checker, where: string, raw: Raw): DevMember {
 }
 
 const ALBUM_KEYS = ['id', 'owner', 'nev', 'privat', 'felnott', 'pictures', 'access', 'requests'];
-const PICTURE_KEYS = ['id', 'name', 'profilepic'];
+const PICTURE_KEYS = ['id', 'name', 'profilepic', 'approved'];
 
 function readAlbum(c: Checker, where: string, raw: Raw): DevAlbum {
   c.unknownKeys(where, raw, ALBUM_KEYS);
@@ -385,6 +451,7 @@ function readAlbum(c: Checker, where: string, raw: Raw): DevAlbum {
         id: c.id(at, item, 'id'),
         name: c.text(at, item, 'name'),
         profilepic: c.flag(at, item, 'profilepic', false),
+        approved: c.flag(at, item, 'approved', true),
       });
     });
   }
@@ -707,6 +774,13 @@ export class DevStore {
     if (!album.access.includes(memberId)) return false;
     const end = album.accessUntil?.[memberId];
     return end === undefined || Date.parse(end) > now.getTime();
+  }
+
+  /** Stores a member's request for an album; false when one is pending already. */
+  requestAlbumAccess(album: DevAlbum, memberId: number): boolean {
+    if (album.requests.includes(memberId)) return false;
+    album.requests.push(memberId);
+    return true;
   }
 
   /** Marks the partner's messages to the reader as opened; gives how many changed. */
