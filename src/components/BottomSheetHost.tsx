@@ -12,13 +12,19 @@ export interface BottomSheetHostProps {
   onClose: () => void;
   /** the sheet's content, beginning with `ModalTopHandle` */
   children: ReactNode;
+  /** false: a tap beside the sheet does nothing (the swipe and the back key still close it) */
+  backdropCloses?: boolean;
 }
 
 /**
  * A bottom sheet as tall as its content, open from its first drawing: mount it to open it and
  * drop it to close it, so that each opening starts afresh. The content draws its own grab bar.
  */
-export function BottomSheetHost({ onClose, children }: BottomSheetHostProps) {
+export function BottomSheetHost({
+  onClose,
+  children,
+  backdropCloses = true,
+}: BottomSheetHostProps) {
   const { colors } = useAppTheme();
 
   useEffect(() => {
@@ -35,10 +41,10 @@ export function BottomSheetHost({ onClose, children }: BottomSheetHostProps) {
         {...props}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
-        pressBehavior="close"
+        pressBehavior={backdropCloses ? 'close' : 'none'}
       />
     ),
-    [],
+    [backdropCloses],
   );
 
   return (
