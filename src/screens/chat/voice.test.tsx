@@ -145,13 +145,14 @@ describe('AudioModal', () => {
 
   test('closing while recording releases the recorder and stops the ticker', async () => {
     jest.useFakeTimers({ now: 0 });
+    const started = jest.spyOn(global, 'setInterval');
+    const cleared = jest.spyOn(global, 'clearInterval');
     const { view } = recorderSheet();
     await startRecording();
+    const ticker = started.mock.results.at(-1)?.value;
     view.unmount();
     expect(recorder.release).toHaveBeenCalled();
-    // a ticker left running would stop the released recorder at its 61st tick
-    await act(async () => jest.advanceTimersByTime(70_000));
-    expect(recorder.stop).not.toHaveBeenCalled();
+    expect(cleared).toHaveBeenCalledWith(ticker);
   });
 
   test.each([
