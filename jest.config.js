@@ -2,11 +2,22 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@ptomasroos|@miblanchard|@gorhom|@likashefqet|socket.io-client|engine.io-client|i18next|react-i18next))',
 ];
 
+// jest-expo's own Babel options, plus import() as a promised require (see jest/dynamicImport.js)
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+const babel = resolveBabelOptions(process.cwd());
+const transform = {
+  '\\.[jt]sx?$': [
+    'babel-jest',
+    { ...babel, plugins: [...(babel.plugins ?? []), require.resolve('./jest/dynamicImport.js')] },
+  ],
+};
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      transform,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
@@ -15,6 +26,7 @@ module.exports = {
       displayName: 'node',
       preset: 'jest-expo',
       testEnvironment: 'node',
+      transform,
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.ts'],
       testMatch: ['<rootDir>/devsite/**/*.test.ts', '<rootDir>/tests-node/**/*.test.ts'],

@@ -14,7 +14,9 @@ npx tsc --noEmit
 step jest
 npx jest --ci
 step "web export"
-npm run --silent export:web
+npm run --silent export:web -- --source-maps
+step "start script holds only what the first screen draws"
+npx tsx scripts/checkStartScript.ts dist
 step "build settings reach the bundle"
 npx tsx scripts/checkBuildSettings.ts
 step "android bundle export"

@@ -1,10 +1,12 @@
 import { WifiOffIcon } from '../components/wifiOffIcon';
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { TermsOverlay } from './TermsOverlay';
 import { useAppTheme } from './themes';
+
+// Only a signed-in member can be asked to accept the terms: the sign-in start does without it.
+const TermsOverlay = lazy(() => import('./TermsOverlay'));
 
 // The three layers the root lays over the screens; their zIndex keeps the stacking whatever
 // order they are drawn in: terms on top, then the chat banner, then the loading layer.
@@ -40,7 +42,9 @@ export function TermsLayer() {
       style={[StyleSheet.absoluteFill, styles.terms, { backgroundColor: colors.card }]}
       testID="terms-layer"
     >
-      <TermsOverlay />
+      <Suspense fallback={null}>
+        <TermsOverlay />
+      </Suspense>
     </View>
   );
 }

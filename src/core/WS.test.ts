@@ -236,3 +236,60 @@ describe('without a client', () => {
     expect(actions).toEqual([]);
   });
 });
+
+describe('the Socket.IO client, loaded on the first init', () => {
+  // a fresh WS module, so that the client library is not loaded yet, over a stand-in client
+  function freshWS() {
+    const emitted: unknown[] = [];
+    const handlers = new Map<string, () => void>();
+    const socket = {
+      connected: false,
+      on: (event: string, handler: () => void) => handlers.set(event, handler),
+      off: jest.fn(),
+      emit: (_event: string, request: unknown) => emitted.push(request),
+      disconnect: jest.fn(),
+    };
+    const io = jest.fn(() => socket);
+    let Fresh: typeof WS = WS;
+    jest.isolateModules(() => {
+      jest.doMock('socket.io-client', () => ({ io }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      Fresh = (require('./WS') as typeof import('./WS')).WS;
+    });
+    const connect = () => {
+      socket.connected = true;
+      handlers.get('connect')?.();
+    };
+    return { ws: new Fresh(config), io, emitted, connect };
+  }
+
+  const member = { id: 7, usernev: 'anna', sessionid: 'cs-anna' };
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  it('holds what is sent while it loads and sends it after "init"', async () => {
+    const { ws, io, emitted, connect } = freshWS();
+    ws.init(member);
+    ws.sendMessage({ extra: 'pmlist', msg: '' });
+    expect(io).not.toHaveBeenCalled();
+    await settle();
+    expect(io).toHaveBeenCalledWith(config.websocketUrl, {
+      transports: ['websocket'],
+      forceNew: true,
+    });
+    expect(emitted).toEqual([]);
+    connect();
+    expect(emitted).toEqual([
+      { sessionid: 'cs-anna', extra: 'init', msg: 'm' },
+      { extra: 'pmlist', msg: '', sessionid: 'cs-anna' },
+    ]);
+  });
+
+  it('opens nothing when the member signs out before it has loaded', async () => {
+    const { ws, io } = freshWS();
+    ws.init(member);
+    ws.logout();
+    await settle();
+    expect(io).not.toHaveBeenCalled();
+    expect(ws.sessionId).toBe('');
+  });
+});

@@ -8,9 +8,12 @@
  * our "init", from a connection the server does not know yet. Requests made before are held in
  * order and go out right after the next "init"; `logout` drops them.
  *
+ * The Socket.IO client itself loads on the first `init`, so a start that shows the sign-in
+ * screen does not carry it; requests made meanwhile are held the same way.
+ *
  * No react-native here: this module also runs under plain Node (tests, benchmarks).
  */
-import { io, type Socket } from 'socket.io-client';
+import type { Socket, io as ioFunction } from 'socket.io-client';
 
 import type { SiteConfig } from '../config';
 import type { ChatMessage, Id, PartnerSender } from './chatTypes';
@@ -55,10 +58,33 @@ type Outgoing = Record<string, unknown>;
 
 const EVENT = 'message';
 
+type Connect = typeof ioFunction;
+
+let connect: Connect | null = null;
+let loading: Promise<Connect> | null = null;
+
+/** The Socket.IO client's `io`, loaded once, on first use. */
+function loadConnect(): Promise<Connect> {
+  loading ??= import('socket.io-client').then(
+    (module) => {
+      connect = module.io;
+      return connect;
+    },
+    (err: unknown) => {
+      // the next `init` tries again
+      loading = null;
+      throw err;
+    },
+  );
+  return loading;
+}
+
 export class WS {
   config: SiteConfig;
   /** the client of the current sign-in; after `logout` it stays, closed, until the next `init` */
   ws: Socket | null = null;
+  /** an `init` has run: requests are held or sent from now on, dropped before */
+  started = false;
   dispatch: WsDispatch | null = null;
   logoutHandler: WsHandler | null = null;
   reloadHandler: WsHandler | null = null;
@@ -79,6 +105,8 @@ export class WS {
   private initSent = false;
   /** `logout` closed the client: nothing more goes to it */
   private stopped = false;
+  /** counts the `init`s and `logout`s, so that a client loaded too late is not used */
+  private generation = 0;
 
   // One set of bound handlers, so that they can be taken off the client again. A fault in a
   // handler must not reach the Socket.IO client's event loop.
@@ -283,13 +311,28 @@ export class WS {
     const sessionId = textOf(member?.sessionid);
     if (sessionId === '') return;
     // A second member must not send what the first one left waiting.
-    const keep = this.ws && !this.stopped && sessionId === this.sessionId ? this.held : [];
-    if (this.ws) this.closeClient();
+    const keep = this.started && !this.stopped && sessionId === this.sessionId ? this.held : [];
+    if (this.started) this.closeClient();
     this.sessionId = sessionId;
     this.userId = toIntId(member.id) ?? 0;
     this.held = keep;
     this.stopped = false;
     this.initSent = false;
+    this.started = true;
+    const generation = ++this.generation;
+    if (connect) {
+      this.openClient(connect);
+      return;
+    }
+    loadConnect().then(
+      (io) => {
+        if (generation === this.generation) this.openClient(io);
+      },
+      () => undefined,
+    );
+  }
+
+  private openClient(io: Connect): void {
     const socket = io(this.config.websocketUrl, { transports: ['websocket'], forceNew: true });
     this.ws = socket;
     if (!this.listenersAdded) {
@@ -311,7 +354,7 @@ export class WS {
   }
 
   sendMessage(fields: RealtimeRequestFields | Record<string, unknown>): void {
-    if (!this.ws) return;
+    if (!this.started) return;
     const request: Outgoing = {};
     if (isRecord(fields)) {
       for (const [key, value] of Object.entries(fields)) {
@@ -323,7 +366,8 @@ export class WS {
   }
 
   logout(): void {
-    if (!this.ws) return;
+    if (!this.started) return;
+    this.generation += 1;
     this.closeClient();
     this.held = [];
     this.stopped = true;
@@ -331,7 +375,7 @@ export class WS {
   }
 
   sendPm(msg: string, to_userid: Id, clientsideid: Id, msgextra?: string): void {
-    if (!this.ws) return;
+    if (!this.started) return;
     this.send({
       sessionid: this.sessionId,
       msg,
@@ -430,8 +474,8 @@ export class WS {
 
   private send(request: Outgoing): void {
     const socket = this.ws;
-    if (!socket || this.stopped) return;
-    if (socket.connected && this.initSent) socket.emit(EVENT, request);
+    if (!this.started || this.stopped) return;
+    if (socket && socket.connected && this.initSent) socket.emit(EVENT, request);
     else this.held.push(request);
   }
 
