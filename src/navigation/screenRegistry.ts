@@ -40,7 +40,7 @@ export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   BlogEditScreen: placeholder('menu:edit blog'),
   FaqScreen: placeholder('menu:faq'),
   // settings tab
-  Settings: placeholder('menu:settings'),
+  Settings: () => import('../screens/settings/SettingsScreen'),
   Profile: placeholder('menu:profile'),
   ProfileImages: placeholder('menu:images'),
   Banned: placeholder('menu:bans'),
