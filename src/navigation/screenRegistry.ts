@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type JSXElementConstructor } from 'react';
 
+import SettingsScreen from '../screens/settings/SettingsScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import type { ScreenRoute } from './routes';
 
@@ -11,6 +12,15 @@ export type ScreenLoader = () => Promise<ScreenModule>;
 // needs no chunk of its own.
 function placeholder(title: string): ScreenLoader {
   const loaded: ScreenModule = { default: placeholderFor(title) };
+  return () => Promise.resolve(loaded);
+}
+
+// A signed-in screen bundled with the signed-in side. The web build hoists every module that
+// two lazily loaded chunks share into a chunk that the start page loads, so screens that share
+// the signed-in libraries must not be chunks of their own: this registry is reached only from
+// the signed-in side, which loads on first use.
+function signedIn(component: JSXElementConstructor<never>): ScreenLoader {
+  const loaded: ScreenModule = { default: component };
   return () => Promise.resolve(loaded);
 }
 
@@ -40,7 +50,7 @@ export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   BlogEditScreen: placeholder('menu:edit blog'),
   FaqScreen: placeholder('menu:faq'),
   // settings tab
-  Settings: () => import('../screens/settings/SettingsScreen'),
+  Settings: signedIn(SettingsScreen),
   Profile: placeholder('menu:profile'),
   ProfileImages: placeholder('menu:images'),
   Banned: placeholder('menu:bans'),
