@@ -88,6 +88,17 @@ describe('deleteChat and deleteMediaMessage', () => {
     expect(done).toHaveBeenCalledTimes(deleted ? 1 : 0);
   });
 
+  it('deleteChat leaves the chat state first, then alerts, then completes', async () => {
+    const order: string[] = [];
+    const { api } = fakeApi(() => ({ data: { affected: 2 } }));
+    deleteChat({ api, userid: 42, dispatch: (action) => order.push(action.type) }, () =>
+      order.push('done'),
+    );
+    (showAlert as jest.Mock).mockImplementation((title: string) => order.push(`alert ${title}`));
+    await alerts().press('Delete');
+    expect(order).toEqual(['DELETE_CONVERSATION', 'alert Delete conversation', 'done']);
+  });
+
   it.each<[string, ApiResult, string, boolean]>([
     ['affected 1', { data: { affected: 1 } }, '1 messages deleted', true],
     ['affected "0"', { data: { affected: '0' } }, 'No messages were deleted', false],

@@ -37,22 +37,24 @@ function confirm(title: string, message: string, confirmText: string, work: () =
 }
 
 /**
- * The result of a deletion: the number deleted when above 0, else the alert with the server's
- * error or the no-deletion text. Nothing from `api` (signed out, access denied) ends quietly.
+ * The outcome of a deletion: when messages went, `deleted` runs first and then their number is
+ * alerted; otherwise the server's error or the no-deletion text. Nothing from `api` (signed
+ * out, access denied) ends quietly. Gives whether messages went.
  */
-function deletedCount(title: string, reply: ApiResult): number {
-  if (reply === undefined) return 0;
+function afterDeletion(title: string, reply: ApiResult, deleted?: () => void): boolean {
+  if (reply === undefined) return false;
   const data = replyData(reply);
   const affected = toIntId(
     typeof data.affected === 'string' ? data.affected.trim() : data.affected,
   );
   if (affected !== null && affected > 0) {
+    deleted?.();
     showAlert(title, t('chat:{{number}} messages deleted', { number: affected }));
-    return affected;
+    return true;
   }
   const error = textOf(data.error);
   showAlert(title, error !== '' ? error : t('chat:No messages were deleted'));
-  return 0;
+  return false;
 }
 
 export interface DeleteChatArgs {
@@ -75,10 +77,9 @@ export function deleteChat({ api, userid, dispatch }: DeleteChatArgs, onDone?: C
       ['delall', true],
       ['userid', userid],
     ]);
-    if (deletedCount(title, reply) > 0) {
-      dispatch({ type: 'DELETE_CONVERSATION', partnerId: userid });
-      onDone?.();
-    }
+    const deleted = () => dispatch({ type: 'DELETE_CONVERSATION', partnerId: userid });
+    // the completion runs at once, while the alert shows
+    if (afterDeletion(title, reply, deleted)) onDone?.();
   });
 }
 
@@ -103,7 +104,7 @@ export function deleteMediaMessage(
       ['imageMessageId', message._id],
       ['userid', userid],
     ]);
-    if (deletedCount(title, reply) > 0) onDone?.();
+    if (afterDeletion(title, reply)) onDone?.();
   });
 }
 
