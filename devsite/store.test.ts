@@ -189,8 +189,8 @@ describe('validation', () => {
     ],
     [
       'a blog without a date',
-      { members: [{ ...a, blogs: [{ id: 1, title: 't', date: 'soon' }] }] },
-      'members[0].blogs[0].date: must be an ISO 8601 time',
+      { members: [a], blogs: [{ id: 1, owner: a.id, title: 't', text: '', created: 'soon' }] },
+      'blogs[0].created: must be an ISO 8601 time',
     ],
     [
       'a ban of nobody',

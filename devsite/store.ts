@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 
+import { readBlogs, type DevBlog } from './blogs';
 import { expandCrowd, readCrowd } from './crowd';
 import { isPasswordHash } from './passwords';
 import { isRecord, type Raw } from './records';
@@ -54,18 +55,10 @@ export interface DevMember {
   /** answers of the profile form, by field name (see fixtures/profileTabs.json) */
   profile: Record<string, unknown>;
   vip: boolean;
-  blogs: DevBlog[];
   /** the site's note about the visibility of the member's profile */
   visibilityAlert?: string;
   /** the member's rating of the app (1 to 5); absent: not rated yet */
   appRating?: number;
-}
-
-export interface DevBlog {
-  id: number;
-  title: string;
-  /** ISO 8601 time */
-  date: string;
 }
 
 export interface DevPicture {
@@ -118,6 +111,7 @@ export interface DevData {
   albums: DevAlbum[];
   messages: DevMessage[];
   visits: DevVisit[];
+  blogs: DevBlog[];
 }
 
 export interface PartnerSummary {
@@ -283,36 +277,9 @@ const MEMBER_KEYS = [
   'extra',
   'profile',
   'vip',
-  'blogs',
   'visibilityAlert',
   'appRating',
 ] as const;
-
-const BLOG_KEYS = ['id', 'title', 'date'];
-
-function readBlogs(c: Checker, where: string, raw: Raw): DevBlog[] {
-  const value = raw.blogs;
-  if (value === undefined) return [];
-  if (!Array.isArray(value)) {
-    c.fail(`${where}.blogs`, 'must be a list');
-    return [];
-  }
-  return value.flatMap((item: unknown, i: number) => {
-    const at = `${where}.blogs[${i}]`;
-    if (!isRecord(item)) {
-      c.fail(at, 'must be an object');
-      return [];
-    }
-    c.unknownKeys(at, item, BLOG_KEYS);
-    return [
-      {
-        id: c.id(at, item, 'id'),
-        title: c.text(at, item, 'title'),
-        date: c.time(at, item, 'date'),
-      },
-    ];
-  });
-}
 
 /** The search and game fields of a member who has just registered. */
 export function newMemberFields(
@@ -332,7 +299,6 @@ export function newMemberFields(
   | 'passes'
   | 'profile'
   | 'vip'
-  | 'blogs'
 > {
   return {
     lookingFor: [],
@@ -348,7 +314,6 @@ export function newMemberFields(
     passes: [],
     profile: {},
     vip: false,
-    blogs: [],
   };
 }
 
@@ -405,7 +370,6 @@ function readMember(c: Checker, where: string, raw: Raw): DevMember {
     extra: c.record(where, raw, 'extra'),
     profile: c.record(where, raw, 'profile'),
     vip: c.flag(where, raw, 'vip', false),
-    blogs: readBlogs(c, where, raw),
   };
   if (raw.visibilityAlert !== undefined) {
     member.visibilityAlert = c.text(where, raw, 'visibilityAlert');
@@ -535,7 +499,7 @@ function checkUnique<T>(c: Checker, rows: T[], what: string, key: (row: T) => st
 export function validateStoreData(value: unknown, source = 'data'): DevData {
   const c = new Checker();
   if (!isRecord(value)) throw new StoreDataError(source, ['the file must hold one JSON object']);
-  c.unknownKeys('(top)', value, ['members', 'albums', 'messages', 'visits', 'crowd']);
+  c.unknownKeys('(top)', value, ['members', 'albums', 'messages', 'visits', 'crowd', 'blogs']);
   if (value.members === undefined) c.fail('members', 'missing');
   const crowd = value.crowd === undefined ? null : readCrowd(value.crowd, c.problems);
   const expanded = crowd ? expandCrowd(crowd) : { members: [], albums: [] };
@@ -576,8 +540,10 @@ export function validateStoreData(value: unknown, source = 'data'): DevData {
     known(`messages[${i}].to`, m.to);
   });
 
+  const blogs = readBlogs(value.blogs, ids, c.problems);
+
   if (c.problems.length > 0) throw new StoreDataError(source, c.problems);
-  return { members, albums, messages, visits };
+  return { members, albums, messages, visits, blogs };
 }
 
 export function loadStoreData(file: string): DevData {
@@ -612,6 +578,8 @@ export class DevStore {
   readonly messages: DevMessage[] = [];
   /** profile visits, oldest first */
   readonly visits: DevVisit[] = [];
+  /** blog entries by id */
+  readonly blogs = new Map<number, DevBlog>();
   /** whether the member has a chat connection now; the chat server sets this */
   isConnected: (memberId: number) => boolean = () => false;
   /** scratch space for scripts (activation codes and the like), emptied by `reload` */
@@ -639,6 +607,7 @@ export class DevStore {
     this.albums.clear();
     this.messages.length = 0;
     this.visits.length = 0;
+    this.blogs.clear();
     this.kv.clear();
     this.pmMarks.clear();
     this.fill(data);
@@ -656,6 +625,7 @@ export class DevStore {
     for (const a of data.albums) this.albums.set(a.id, a);
     this.messages.push(...[...data.messages].sort((a, b) => a.id - b.id));
     this.visits.push(...[...data.visits].sort((a, b) => Date.parse(a.at) - Date.parse(b.at)));
+    for (const b of data.blogs) this.blogs.set(b.id, b);
   }
 
   member(id: unknown): DevMember | undefined {
@@ -712,6 +682,13 @@ export class DevStore {
     return [...this.albums.values()]
       .filter((a) => a.owner === memberId)
       .sort((a, b) => a.id - b.id);
+  }
+
+  /** A member's blog entries, the newest first. */
+  blogsOf(memberId: number): DevBlog[] {
+    return [...this.blogs.values()]
+      .filter((b) => b.owner === memberId)
+      .sort((a, b) => Date.parse(b.created) - Date.parse(a.created) || b.id - a.id);
   }
 
   /** Messages between two members, oldest first. */

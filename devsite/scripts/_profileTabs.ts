@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { isRecord, type Raw } from '../records';
-import type { DevMember } from '../store';
+import type { DevMember, DevStore } from '../store';
 import { cityValue, type DevCity } from './_cities';
 
 export const PROFILE_TABS_FILE = join(__dirname, '..', 'fixtures', 'profileTabs.json');
@@ -132,12 +132,12 @@ export function fillTabs(set: TabSet, ctx: FillContext): Record<string, Raw> {
 }
 
 /** The blog tab of the profile page: one item per entry, newest first. */
-export function blogTab(member: DevMember): Raw | null {
-  if (member.blogs.length === 0) return null;
+export function blogTab(store: DevStore, member: DevMember): Raw | null {
+  const newest = store.blogsOf(member.id);
+  if (newest.length === 0) return null;
   const items: Record<string, Raw> = {};
-  const newest = [...member.blogs].sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
   newest.forEach((blog, i) => {
-    items[String(i + 1)] = { title: blog.title, blog_id: blog.id, datestamp: blog.date };
+    items[String(i + 1)] = { title: blog.title, blog_id: blog.id, datestamp: blog.created };
   });
   return { title: 'Blog', items };
 }

@@ -22,7 +22,6 @@ const DATA = {
       favourites: [102],
       visibilityAlert: 'Visible to members over 25',
       profile: { kereses_celja: 2, hobbi: [2, 4], suly: 58, rolam: 'Hi' },
-      blogs: [{ id: 7, title: 'Vienna', date: '2026-12-28T10:00:00Z' }],
       appRating: 4,
     }),
     member(102, 'bela', { varos_str: 'Szeged', sex: 1, bans: [104] }),
@@ -31,6 +30,7 @@ const DATA = {
     member(105, 'henrik', { deleted: true }),
     member(238, 'restricted'),
   ],
+  blogs: [{ id: 7, owner: 101, title: 'Vienna', text: '', created: '2026-12-28T10:00:00Z' }],
   albums: [
     {
       id: 2001,

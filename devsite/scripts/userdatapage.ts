@@ -114,7 +114,7 @@ function pageRecord(ctx: ScriptContext, viewer: DevMember, member: DevMember) {
     distanceKm: distance,
     mode: 'view',
   });
-  const blogs = blogTab(member);
+  const blogs = blogTab(ctx.store, member);
   if (blogs) fulek.blog = blogs;
   const albums = ctx.store
     .albumsOf(member.id)
