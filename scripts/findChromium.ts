@@ -24,4 +24,7 @@ export const chromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // a camera and a microphone that need no device and ask no question
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
 ];
