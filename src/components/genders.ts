@@ -15,7 +15,7 @@ export const GENDER_NUMBERS: readonly GenderNumber[] = [
   GENDER.trans,
 ];
 
-const WORD_KEYS: Readonly<Record<GenderNumber, string>> = {
+export const GENDER_WORD_KEYS: Readonly<Record<GenderNumber, string>> = {
   1: 'man',
   2: 'woman',
   3: 'pair',
@@ -33,5 +33,5 @@ export function genderNumber(value: unknown): GenderNumber | null {
 /** The translation key of the gender's word; null for values outside the four numbers. */
 export function genderWordKey(value: unknown): string | null {
   const n = genderNumber(value);
-  return n === null ? null : WORD_KEYS[n];
+  return n === null ? null : GENDER_WORD_KEYS[n];
 }

@@ -11,7 +11,7 @@ export interface BadgeLook {
 
 export type BadgeType = 'vip' | 'arckep' | 'sms' | 'latta';
 
-const BADGES: Readonly<Record<BadgeType, BadgeLook>> = {
+export const BADGES: Readonly<Record<BadgeType, BadgeLook>> = {
   vip: {
     glyph: 'card-membership',
     set: 'material',

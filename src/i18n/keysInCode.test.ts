@@ -1,6 +1,10 @@
 import fs from 'fs';
 import path from 'path';
 
+import { ACCESS_DURATIONS } from '../components/accessDuration';
+import { GENDER_WORD_KEYS } from '../components/genders';
+import { BADGES } from '../components/verifiedBadges';
+import { FORCED, PRIORITY } from '../screens/chat/chatActions';
 import { findKeys } from './keyScan';
 import { LANGUAGE_CODES } from './languages';
 import { namespaceTable, splitKey } from './lookup';
@@ -18,6 +22,11 @@ const RUNTIME_KEYS = [
   'blogs:Acceptable',
   'blogs:Mediocre',
   'blogs:Good',
+  // the keys of value tables: gender words, badge labels, access durations, conversation marks
+  ...Object.values(GENDER_WORD_KEYS),
+  ...Object.values(BADGES).flatMap((badge) => (badge.labelKey ? [badge.labelKey] : [])),
+  ...ACCESS_DURATIONS.map((duration) => duration.titleKey),
+  ...[FORCED, PRIORITY].flatMap((mark) => [mark.title, mark.description, mark.confirm]),
 ];
 
 // Literals in a t(...) call that are no catalogue key (none so far).

@@ -167,7 +167,7 @@ export interface MarkArgs {
   callback?: () => void;
 }
 
-interface MarkKind {
+export interface MarkKind {
   script: string;
   word: 'forcedPm' | 'priorityPm';
   title: string;
@@ -175,7 +175,7 @@ interface MarkKind {
   confirm: string;
 }
 
-const FORCED: MarkKind = {
+export const FORCED: MarkKind = {
   script: FORCED_SCRIPT,
   word: 'forcedPm',
   title: 'chat:Forced answer',
@@ -183,7 +183,7 @@ const FORCED: MarkKind = {
   confirm: 'chat:Set forced answer',
 };
 
-const PRIORITY: MarkKind = {
+export const PRIORITY: MarkKind = {
   script: PRIORITY_SCRIPT,
   word: 'priorityPm',
   title: 'chat:Priority message',
