@@ -12,6 +12,8 @@ import type { Devsite } from './scriptApi';
 import { readCookie, SESSION_COOKIE } from './session';
 
 export const PICTURE_ROUTE = '/userdir/';
+/** the album id under which chat pictures are kept */
+const CHAT_PICTURES = -1;
 export const DEMO_PICTURE = join(__dirname, 'fixtures', 'demo-picture.jpg');
 
 /** The size folders under images/: '' is the full picture. Add a folder here to serve it. */
@@ -97,7 +99,8 @@ export function maySeePicture(request: PictureRequest): boolean {
   const { site, memberId, name, req } = request;
   const viewer = viewerOf(site, req);
   if (viewer === memberId) return true;
-  if (uploadedPicture(site, memberId, name)) return true;
+  // chat pictures are open; uploads into albums follow their album below
+  if (uploadedPicture(site, memberId, name)?.meta.albumId === CHAT_PICTURES) return true;
   if (site.store.member(memberId)?.mainpicname === name) return true;
   const holding = site.store
     .albumsOf(memberId)

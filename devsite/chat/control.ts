@@ -46,6 +46,9 @@ export function registerChatControls(site: Devsite, chat: ChatServerHandle): voi
     chat.restore(memberId);
     return { ok: true };
   });
+  site.registerControl('GET', 'chat/userdatachanged', () => ({
+    counts: chat.userDataChanges(),
+  }));
   site.registerControl('GET', 'chat/online', () => ({
     online: chat.onlineMemberIds(),
     connections: chat.connectionCount(),

@@ -48,6 +48,8 @@ export interface ChatServerHandle extends ChatHandle {
   onlineMemberIds(): number[];
   /** connections that belong to a member */
   connectionCount(): number;
+  /** how many "userDataChanged" notices each member's connections sent, by member id */
+  userDataChanges(): Record<number, number>;
   /** closes the member's connections and refuses the member's "init" until `restore` */
   drop(memberId: number): number;
   restore(memberId: number): void;
@@ -84,6 +86,7 @@ export function attachChat(server: HttpServer, store: DevStore, site?: Devsite):
   const dropped = new Set<number>();
   // the mark scripts store their marks here too
   const marks: Marks = store.pmMarks;
+  const dataChanges = new Map<number, number>();
   const ctx: RowContext = { store, marks, isOnline: (id) => (byMember.get(id)?.size ?? 0) > 0 };
   // the request scripts ask the store who is connected
   store.isConnected = ctx.isOnline;
@@ -261,6 +264,9 @@ export function attachChat(server: HttpServer, store: DevStore, site?: Devsite):
         return;
       }
       case 'userDataChanged':
+        // the site would reload the member's record; tests read how often it was told
+        dataChanges.set(me.id, (dataChanges.get(me.id) ?? 0) + 1);
+        return;
       default:
         return;
     }
@@ -284,12 +290,14 @@ export function attachChat(server: HttpServer, store: DevStore, site?: Devsite):
   const unsubscribe = store.onReload(() => {
     marks.clear();
     dropped.clear();
+    dataChanges.clear();
   });
 
   const handle_: ChatServerHandle = {
     io,
     sendTo,
     onlineMemberIds: () => [...byMember.keys()].sort((a, b) => a - b),
+    userDataChanges: () => Object.fromEntries(dataChanges),
     connectionCount: () => [...byMember.values()].reduce((n, set) => n + set.size, 0),
     drop(memberId) {
       dropped.add(memberId);

@@ -6,12 +6,20 @@ import type { Devsite, ScriptContext, UploadedFile } from '../scriptApi';
 import type { DevMember } from '../store';
 import { NOT_LOGGED_IN, sessionMember } from './_auth';
 import { siteOrigin, uniqueName } from './_media';
+import {
+  MAIN_PICTURE_ALBUM_ID,
+  ownAlbumsAction,
+  SELFIE_ALBUM_ID,
+  uploadOwnPicture,
+  uploadSelfie,
+} from './_ownAlbums';
 
 /**
  * albumspage.php, picture uploads (`img` 1 with the `userfile` part): album -1 keeps a chat
- * picture and answers its address in `sendimgurl`. Other album ids are not served yet and get
- * a `data.error`, as does a part that is no JPEG. The pictures themselves are served by the
- * picture route (../pictures.ts).
+ * picture and answers its address in `sendimgurl`; own albums, the main picture (0) and the
+ * face-verification selfie (-2) are kept by ./_ownAlbums.ts, which also answers the requests
+ * without an upload (the own list and its actions). A part that is no JPEG gets a
+ * `data.error`. The pictures themselves are served by the picture route (../pictures.ts).
  */
 
 export const NOT_AN_IMAGE = 'A feltöltött fájl nem kép.';
@@ -53,6 +61,8 @@ export function uploadPicture(ctx: ScriptContext, member: DevMember): unknown {
   const file = jpegPart(ctx);
   if (!file) return { data: { error: NOT_AN_IMAGE } };
   if (albumId === CHAT_ALBUM_ID) return uploadChatPicture(ctx, member, file);
+  if (albumId === SELFIE_ALBUM_ID) return uploadSelfie(ctx, member, file);
+  if (albumId === MAIN_PICTURE_ALBUM_ID || albumId > 0) return uploadOwnPicture(ctx, member, file);
   return { data: { error: ALBUM_NOT_SERVED } };
 }
 
@@ -63,6 +73,6 @@ export function register(site: Devsite): void {
     if (!member) return NOT_LOGGED_IN;
     if (ctx.files.length > 0) mediaOf(ctx.site).record(ctx.name, ctx);
     if (ctx.fields.img === '1') return uploadPicture(ctx, member);
-    return { data: { error: ALBUM_NOT_SERVED } };
+    return ownAlbumsAction(ctx, member);
   });
 }
