@@ -1,10 +1,19 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/App';
 import { appName } from './src/config';
+import { EARLY_REPLY_WAIT_MS, earlyReplyWithin } from './src/screens/auth/sessionCheck';
 
 // Expo's native shell starts the component registered as "main"; the app's own name is
 // registered beside it for hosts that start it by that name.
-registerRootComponent(App);
-AppRegistry.registerComponent(appName.name, () => App);
+function register(): void {
+  registerRootComponent(App);
+  AppRegistry.registerComponent(appName.name, () => App);
+}
+
+// A browser draws as soon as the root is registered: it waits a moment for the session check
+// already on its way, so that the first drawing is the form (or the member's screens) rather
+// than a spinner. A phone's shell starts the app by name, so it registers at once.
+if (Platform.OS === 'web') void earlyReplyWithin(EARLY_REPLY_WAIT_MS).then(register);
+else register();

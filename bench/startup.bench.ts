@@ -33,6 +33,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { createDevsite } from '../devsite/server';
+import { packageGroups, startScriptModules } from '../scripts/startScript';
 import { serveFolder } from '../devsite/static';
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
 import { median } from './stats';
@@ -135,7 +136,7 @@ function exportWeb(projectDir: string, outDir: string): Promise<void> {
 function exportApp(outDir: string): Promise<void> {
   return run(
     'npx',
-    ['tsx', 'scripts/export.ts', 'web', '--output-dir', outDir],
+    ['tsx', 'scripts/export.ts', 'web', '--output-dir', outDir, '--source-maps'],
     ROOT,
     EXPORT_TIMEOUT_MS,
   );
@@ -387,6 +388,16 @@ async function main(): Promise<void> {
     console.log(`scripts of the build not loaded by then: ${later.length}`);
     for (const file of later) console.log(`  ${file.path}  ${kb(file.bytes)}`);
 
+    // what the start script is made of, from its source maps
+    const { modules, unmapped } = startScriptModules(options.dist);
+    const groups = unmapped.length === 0 ? packageGroups(modules).slice(0, 3) : [];
+    if (unmapped.length > 0) {
+      console.log('\nno source maps in the build: export it with --source-maps for its groups');
+    } else {
+      console.log('\nlargest package groups of the start script (raw, minified):');
+      for (const [name, bytes] of groups) console.log(`  ${name.padEnd(28)} ${kb(bytes)}`);
+    }
+
     console.log(
       JSON.stringify({
         bench: 'startup',
@@ -400,6 +411,7 @@ async function main(): Promise<void> {
         signInJsBytes: loadedBytes,
         signInJsGzipBytes: loadedGzip,
         laterChunks: later.length,
+        startGroups: Object.fromEntries(groups),
         appMs: appMs.map((v) => Math.round(v)),
         blankMs: blankMs.map((v) => Math.round(v)),
       }),

@@ -1,10 +1,10 @@
 // The language set-up comes first: everything below may look texts up while loading.
-import { t } from './i18n';
+import { languageReady, t } from './i18n';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { LogBox, StyleSheet, View } from 'react-native';
+import { LogBox, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from './config';
@@ -39,9 +39,11 @@ import { applyDefaultFonts, useAppFonts } from './platform/fonts';
 import { isForeground, subscribeAppState } from './platform/foreground';
 import { startPush } from './platform/push';
 import { hideSplash, keepSplash } from './platform/splash';
+import { initialSafeAreaMetrics } from './platform/safeArea';
 import { getItem } from './platform/storage';
 import { ToastHost, showToast } from './platform/toast';
 import { AuthNavigator } from './screens/auth/AuthNavigator';
+import { sendEarlySessionCheck, sendSessionCheck } from './screens/auth/sessionCheck';
 
 LogBox.ignoreLogs(['Setting a timer', 'Animated: `useNativeDriver`']);
 applyDefaultFonts();
@@ -55,6 +57,17 @@ startPush({ onRegister: handlePushRegistration, onNotification: handlePushNotifi
 
 // The app cannot always end itself; at least the chat must stop with it.
 onAppClose(() => websocket.logout());
+
+// In a browser the sign-in screen's first session check leaves now, once the start language is
+// settled, and the screen takes its reply (the entry waits a moment for it before drawing). No
+// one is signed in yet and the check shows no loading layer, so this `api` has no member or
+// layer of the root to change. A phone shows its splash screen meanwhile and checks on mount.
+if (Platform.OS === 'web') {
+  const startApi = createApi({ setIsLoading: () => undefined, setUser: () => undefined, t });
+  sendEarlySessionCheck(languageReady, () =>
+    sendSessionCheck(() => ({ api: startApi, version: config.version, langChanged: false })),
+  );
+}
 
 export function reloadApp(): void {
   showAlert(t('Close'), t('You need to close and reopen the application to refresh'), [
@@ -74,6 +87,9 @@ function isSet(flag: unknown): boolean {
 }
 
 const SIGNED_OUT_BACKGROUND = config.SITE_ID === 'Melvet' ? '#dbb489' : '#493424';
+
+// known before the first drawing, so that it draws the screen instead of an empty pass
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 // One run of the app; drawn again from scratch when the app is reopened after closing itself.
 function AppMain() {
@@ -227,7 +243,7 @@ function AppMain() {
 
 export default function App() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <ClosedAppGate>
         <AppMain />
       </ClosedAppGate>

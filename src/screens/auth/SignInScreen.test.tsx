@@ -10,6 +10,7 @@ import { showAlert, type AlertButton } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { fakeApi, laterReply, renderWithApp } from '../../testing/renderWithApp';
 import type { AuthScreenProps } from './authRoutes';
+import { resetEarlySessionCheckForTests, sendEarlySessionCheck } from './sessionCheck';
 import SignInScreen from './SignInScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
@@ -203,6 +204,40 @@ describe('SignInScreen: the session check', () => {
     without.emit('focus');
     await flush();
     expect(without.calls).toHaveLength(1);
+  });
+});
+
+describe('SignInScreen: the check sent before the first drawing', () => {
+  beforeEach(resetEarlySessionCheckForTests);
+  afterAll(resetEarlySessionCheckForTests);
+
+  test('a reply already in: the form from the first drawing, the reply applied, no second request', async () => {
+    const send = jest.fn(async (): Promise<ApiResult> => SIGNED_IN);
+    sendEarlySessionCheck(Promise.resolve(), send);
+    await flush();
+    const { calls, setUser, websocket } = setup([]);
+    expect(screen.getByTestId('signin-email')).toBeTruthy();
+    expect(screen.queryByTestId('signin-checking')).toBeNull();
+    await flush();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(calls).toHaveLength(0);
+    expect(websocket.init).toHaveBeenCalledWith(expect.objectContaining({ sessionid: 'chat-1' }));
+    expect(setUser).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reply on its way: the spinner until it is in; later checks send their own', async () => {
+    const pending = laterReply();
+    sendEarlySessionCheck(Promise.resolve(), () => pending.promise);
+    await flush();
+    const { calls, emit } = setup([{}], { refresh: true });
+    expect(screen.getByTestId('signin-checking')).toBeTruthy();
+    await act(async () => pending.resolve({ warning: 'Maintenance tonight' }));
+    expect(screen.getByTestId('signin-warning')).toBeTruthy();
+    expect(calls).toHaveLength(0);
+    emit('blur');
+    emit('focus');
+    await flush();
+    expect(calls).toHaveLength(1);
   });
 });
 

@@ -35,13 +35,13 @@ import {
   memberLanguageToSwitch,
   readLoginOutcome,
   readSessionNotice,
-  sessionCheckFields,
   signInFields,
   type Credentials,
   type LoginOutcome,
   type SignedInReply,
 } from './loginReply';
 import { useLatest, useMounted } from './screenRefs';
+import { earlyReplyIsIn, sendSessionCheck, takeEarlySessionCheck } from './sessionCheck';
 import { fieldMessageText, signInSchema } from './signInValidation';
 import { updateAppNotice } from './updateAppNotice';
 
@@ -52,7 +52,8 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
   const context = useContext(AuthContext);
   const { config } = context;
   const { t } = useTranslation();
-  const [checkedSignIn, setCheckedSignIn] = useState(false);
+  // an early check whose reply is already in: the form shows from the first drawing
+  const [checkedSignIn, setCheckedSignIn] = useState(earlyReplyIsIn);
   const [warning, setWarning] = useState<string | null>(null);
   const [updateAppWarning, setUpdateAppWarning] = useState(false);
   const logo = useKeyboardLogo();
@@ -116,14 +117,14 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
   };
 
   const checkSignedIn = async () => {
-    const deviceInfo = await getDeviceInfo();
+    const early = takeEarlySessionCheck();
     let reply: ApiResult;
     try {
-      reply = await latest.current.context.api(
-        'login.php',
-        buildForm(sessionCheckFields(loginInput(deviceInfo))),
-        { noAlert: true, dontSetLoading: true },
-      );
+      reply = await (early?.reply ??
+        sendSessionCheck(() => {
+          const { api, config: site, langChanged } = latest.current.context;
+          return { api, version: site.version, langChanged };
+        }));
     } catch {
       reply = undefined;
     }
