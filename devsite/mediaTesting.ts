@@ -45,6 +45,16 @@ export const MEDIA_DATA = {
 
 export const JPEG = readFileSync(DEMO_PICTURE);
 
+/** A member record of test data: e-mail `<usernev>@x.test`, the test hash, a woman unless `more` says. */
+export const testMember = (id: number, usernev: string, more: Record<string, unknown> = {}) => ({
+  id,
+  usernev,
+  email: `${usernev}@x.test`,
+  passwordHash: HASH,
+  sex: 2,
+  ...more,
+});
+
 /** The site of one test file (test mode, reset before each test) and a client per member. */
 export function mediaSite(data: unknown = MEDIA_DATA) {
   const site = testSite({

@@ -1,17 +1,10 @@
-import { SiteClient, testSite } from '../testing';
+import { mediaSite, testMember } from '../mediaTesting';
+import { SiteClient } from '../testing';
 import { grantEnd, GRANT_TEXTS } from './albumAccess';
 import { MESSAGE_TEXTS } from './chatMessages';
 import { RELATION_TEXTS } from './relations';
 
-const HASH = 'scrypt$00112233445566778899aabbccddeeff$' + 'ab'.repeat(32);
-const member = (id: number, usernev: string, more: Record<string, unknown> = {}) => ({
-  id,
-  usernev,
-  email: `${usernev}@x.test`,
-  passwordHash: HASH,
-  sex: 2,
-  ...more,
-});
+const member = testMember;
 const at = (minute: number) => new Date(Date.UTC(2026, 5, 1, 10, minute)).toISOString();
 const DATA = {
   members: [
@@ -44,21 +37,7 @@ const DATA = {
   ],
 };
 
-const site = testSite({
-  options: { data: DATA, testMode: true },
-  resetEach: true,
-  register: (started) =>
-    started.registerScript('test-signin.php', ({ session, fields }) => {
-      session.signIn(Number(fields.id));
-      return { ok: true };
-    }),
-});
-
-async function as(id: number): Promise<SiteClient> {
-  const client = new SiteClient(site);
-  await client.post('test-signin.php', { id: String(id) });
-  return client;
-}
+const { site, as } = mediaSite(DATA);
 const store = () => site().store;
 const anna = () => store().member(101)!;
 

@@ -1,15 +1,8 @@
-import { HASH, mediaSite } from '../mediaTesting';
+import { mediaSite, testMember } from '../mediaTesting';
 import { nodeFetch as fetch } from '../nodeFetch';
 import { TEXTS } from './userdatapage';
 
-const member = (id: number, usernev: string, more: Record<string, unknown> = {}) => ({
-  id,
-  usernev,
-  email: `${usernev}@x.test`,
-  passwordHash: HASH,
-  sex: 2,
-  ...more,
-});
+const member = testMember;
 
 const DATA = {
   members: [
