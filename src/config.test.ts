@@ -86,6 +86,8 @@ describe('site configuration', () => {
       undefined,
       { SITENAME_SHORT: 'www.sorello.example' },
     ],
+    ['the site word Melvet', { siteId: 'Melvet' }, undefined, { SITE_ID: 'Melvet' }],
+    ['an unknown site word builds Sorello', { siteId: 'melvet' }, undefined, { SITE_ID: 'Sorello' }],
     [
       'blank settings count as none',
       { rootUrl: ' ', domain: '' },

@@ -2,6 +2,8 @@
  * The one site this build serves.
  *
  * Build settings (Expo inlines EXPO_PUBLIC_* variables when the bundle is made):
+ *   EXPO_PUBLIC_SITE_ID         the site word of site-dependent behaviour: "Sorello" (default),
+ *                               "Melvet" or "Bexalto".
  *   EXPO_PUBLIC_SITE_DOMAIN     the site's domain, e.g. "sorello.example" (SITENAME_SHORT), used
  *                               as given. Default: the host of the root address without a
  *                               leading "www.".
@@ -37,6 +39,7 @@ export interface AppNameRecord {
 export const appName: AppNameRecord = { name: 'sorello', displayName: 'Sorello' };
 
 export interface SiteSettings {
+  siteId?: string;
   domain?: string;
   rootUrl?: string;
   websocketUrl?: string;
@@ -45,6 +48,13 @@ export interface SiteSettings {
 }
 
 const LOCAL_ROOT = 'http://localhost:8080/';
+/** The sibling sites one build can serve; any other site word builds the default one. */
+export const SITE_IDS = ['Sorello', 'Melvet', 'Bexalto'] as const;
+
+function siteIdOf(value: string | undefined): string {
+  const given = present(value);
+  return SITE_IDS.find((id) => id === given) ?? SITE_IDS[0];
+}
 
 function present(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
@@ -73,7 +83,7 @@ export function buildSiteConfig(settings: SiteSettings, pageOrigin?: string): Si
   if (!rootUrl.endsWith('/')) rootUrl += '/';
   return {
     SITENAME_SHORT: present(settings.domain) ?? domainOf(rootUrl) ?? 'localhost',
-    SITE_ID: 'Sorello',
+    SITE_ID: siteIdOf(settings.siteId),
     title: 'Sorello',
     subtitle: 'partnerkereső',
     rootUrl,
@@ -103,6 +113,7 @@ function browserOrigin(): string | undefined {
 // Each variable is read by its literal name so that Expo can inline it.
 export const config: SiteConfig = buildSiteConfig(
   {
+    siteId: setting(() => process.env.EXPO_PUBLIC_SITE_ID),
     domain: setting(() => process.env.EXPO_PUBLIC_SITE_DOMAIN),
     rootUrl: setting(() => process.env.EXPO_PUBLIC_ROOT_URL),
     websocketUrl: setting(() => process.env.EXPO_PUBLIC_WEBSOCKET_URL),
