@@ -2,6 +2,7 @@ import {
   expect,
   test as base,
   type APIRequestContext,
+  type BrowserContext,
   type Locator,
   type Page,
   type Response,
@@ -16,9 +17,27 @@ export interface PageErrors {
   readonly seen: readonly string[];
 }
 
-type Fixtures = { pageErrors: PageErrors; site: void };
+type Fixtures = { pageErrors: PageErrors; site: void; blurAdult: string | null };
+
+/**
+ * The people search opens the image filter screen while no filter level is stored. Browser
+ * tests start with "0" stored (no blur) unless they set `blurAdult` themselves; null: nothing.
+ */
+export async function storeBlurLevel(context: BrowserContext, level: string | null) {
+  if (level === null) return;
+  await context.addInitScript((value) => {
+    if (window.localStorage.getItem('blurAdult') === null) {
+      window.localStorage.setItem('blurAdult', value);
+    }
+  }, level);
+}
 
 export const test = base.extend<Fixtures>({
+  blurAdult: ['0', { option: true }],
+  context: async ({ context, blurAdult }, use) => {
+    await storeBlurLevel(context, blurAdult);
+    await use(context);
+  },
   // every test starts from the data file, with no sessions left from the one before
   site: [
     async ({ request }, use) => {

@@ -11,8 +11,7 @@ export function register(site: Devsite): void {
     const me = sessionMember(ctx);
     if (!me) return NOT_LOGGED_IN;
     const saved = ctx.store.kv.get(savedSearchKey(me.id)) as SavedSearch | undefined;
-    if (saved)
-      return { data: { ...saved, ownsexvalue: me.sex, ownsextext: genderWord(me.sex, me.lang) } };
+    if (saved) return { data: saved };
     const on = (v: 1 | 2 | 3 | 4) => (me.lookingFor.includes(v) ? 1 : 0);
     const data: SavedSearch = {
       sex: { a: on(1), b: on(2), c: on(3), d: on(4) },

@@ -30,9 +30,9 @@ export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   UserStack: placeholder('UserScreen'),
   RatingScreen: placeholder('Rating'),
   // like-or-not tab
-  LikeOrNot: placeholder('menu:likeornot'),
+  LikeOrNot: () => import('../screens/people/LikeOrNot'),
   // people tab
-  HomeScreen: placeholder('menu:people'),
+  HomeScreen: () => import('../screens/people/HomeScreen'),
   // messages tab
   ChatPartnersScreen: placeholder('Chat partners'),
   ChatScreen: placeholder('ChatScreen'),
