@@ -87,7 +87,12 @@ describe('site configuration', () => {
       { SITENAME_SHORT: 'www.sorello.example' },
     ],
     ['the site word Melvet', { siteId: 'Melvet' }, undefined, { SITE_ID: 'Melvet' }],
-    ['an unknown site word builds Sorello', { siteId: 'melvet' }, undefined, { SITE_ID: 'Sorello' }],
+    [
+      'an unknown site word builds Sorello',
+      { siteId: 'melvet' },
+      undefined,
+      { SITE_ID: 'Sorello' },
+    ],
     [
       'blank settings count as none',
       { rootUrl: ' ', domain: '' },

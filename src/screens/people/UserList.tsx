@@ -9,6 +9,8 @@ import {
   useWindowDimensions,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { Ads } from '../../components/Ads';
@@ -21,6 +23,7 @@ import {
   gridFooter,
   gridGeometry,
   isAdvertiser,
+  isNearEnd,
   SHEET_COLLAPSED,
   TILE_MARGIN,
   tileBadges,
@@ -137,6 +140,15 @@ export function UserList(props: UserListProps) {
     [tile, blurRadius, onSelectUser],
   );
   const footer = gridFooter(userlist, nomore);
+  const { onScrollEnd } = props;
+  // the list's own end event can miss a page that arrived while it measured; the distance to
+  // the end is checked on every scroll as well (onScrollEnd ignores calls while loading)
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isNearEnd(event.nativeEvent)) onScrollEnd();
+    },
+    [onScrollEnd],
+  );
   return (
     <FlatList
       key={`columns-${columns}`}
@@ -147,6 +159,8 @@ export function UserList(props: UserListProps) {
       initialNumToRender={FIRST_TILES}
       onEndReached={props.onScrollEnd}
       onEndReachedThreshold={1}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       refreshing={loading}
       onRefresh={props.onRefresh}
       ListHeaderComponent={reklam ? <Ads data={reklam as never} /> : null}

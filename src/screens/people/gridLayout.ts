@@ -50,3 +50,13 @@ export function tileBadges(
   if (isOne(item.lattam)) badges.push('latta');
   return badges;
 }
+
+/** Whether the end of a scrolled list lies within one screen length. */
+export function isNearEnd(metrics: {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+}): boolean {
+  const visible = metrics.layoutMeasurement.height;
+  return visible > 0 && metrics.contentSize.height - visible - metrics.contentOffset.y <= visible;
+}
