@@ -34,9 +34,9 @@ export async function storeBlurLevel(context: BrowserContext, level: string | nu
 
 export const test = base.extend<Fixtures>({
   blurAdult: ['0', { option: true }],
-  context: async ({ context, blurAdult }, use) => {
+  context: async ({ context, blurAdult }, provide) => {
     await storeBlurLevel(context, blurAdult);
-    await use(context);
+    await provide(context);
   },
   // every test starts from the data file, with no sessions left from the one before
   site: [
