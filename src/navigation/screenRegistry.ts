@@ -27,7 +27,7 @@ function signedIn(component: JSXElementConstructor<never>): ScreenLoader {
 /** One line per route: the module that shows it, e.g. `() => import('../screens/x/XScreen')`. */
 export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   // root stack
-  UserStack: placeholder('UserScreen'),
+  UserStack: () => import('../screens/people/UserScreen'),
   RatingScreen: placeholder('Rating'),
   // like-or-not tab
   LikeOrNot: () => import('../screens/people/LikeOrNot'),

@@ -1,0 +1,77 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '../../core/themes';
+
+const SHIMMER_MS = 1200;
+
+/** One block of the placeholder, with a highlight sweeping across it. */
+function Shimmer({ style, sweep }: { style: ViewStyle; sweep: Animated.Value }) {
+  const { colors } = useAppTheme();
+  const [width, setWidth] = useState(0);
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  return (
+    <View
+      style={[style, { backgroundColor: colors.backgroundLight, overflow: 'hidden' }]}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={['transparent', colors.card, 'transparent']}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+function Row({ count, style, sweep }: { count: number; style: ViewStyle; sweep: Animated.Value }) {
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: count }, (_, i) => (
+        <Shimmer key={i} style={style} sweep={sweep} />
+      ))}
+    </View>
+  );
+}
+
+/** The page's placeholder until the member's record arrives. */
+export function UserSkeleton() {
+  const [sweep] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SHIMMER_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+  return (
+    <View style={styles.page} testID="user-skeleton">
+      <Row count={5} style={styles.circle} sweep={sweep} />
+      <Shimmer style={styles.block90} sweep={sweep} />
+      <Row count={4} style={styles.square} sweep={sweep} />
+      <Row count={3} style={styles.bar} sweep={sweep} />
+      <Shimmer style={styles.block200} sweep={sweep} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  circle: { width: 50, height: 50, borderRadius: 25 },
+  block90: { height: 90, borderRadius: 8, marginBottom: 12 },
+  square: { width: 100, height: 100, borderRadius: 6 },
+  bar: { width: 100, height: 30, borderRadius: 4 },
+  block200: { height: 200, borderRadius: 8 },
+});
+
+export default UserSkeleton;
