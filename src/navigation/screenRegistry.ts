@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type JSXElementConstructor } from 'react';
 
+import UserScreen from '../screens/people/UserScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import type { ScreenRoute } from './routes';
@@ -27,7 +28,7 @@ function signedIn(component: JSXElementConstructor<never>): ScreenLoader {
 /** One line per route: the module that shows it, e.g. `() => import('../screens/x/XScreen')`. */
 export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   // root stack
-  UserStack: () => import('../screens/people/UserScreen'),
+  UserStack: signedIn(UserScreen),
   RatingScreen: placeholder('Rating'),
   // like-or-not tab
   LikeOrNot: () => import('../screens/people/LikeOrNot'),

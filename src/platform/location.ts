@@ -1,5 +1,9 @@
-import * as Location from 'expo-location';
+import type * as ExpoLocation from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
+
+// Loaded on first use: the web build would otherwise pull the package into every chunk that
+// shows a city chooser, and from there into the start script.
+const loadLocation = () => import('expo-location');
 
 export interface Coordinates {
   latitude: number;
@@ -44,6 +48,7 @@ export async function requestLocationPermission(rationale: PermissionRationale):
       );
       return answer === PermissionsAndroid.RESULTS.GRANTED;
     }
+    const Location = await loadLocation();
     const answer = await Location.requestForegroundPermissionsAsync();
     return answer.granted === true;
   } catch {
@@ -51,7 +56,9 @@ export async function requestLocationPermission(rationale: PermissionRationale):
   }
 }
 
-function coordinatesOf(position: Location.LocationObject | null | undefined): Coordinates | null {
+function coordinatesOf(
+  position: ExpoLocation.LocationObject | null | undefined,
+): Coordinates | null {
   const latitude = position?.coords?.latitude;
   const longitude = position?.coords?.longitude;
   if (typeof latitude !== 'number' || !Number.isFinite(latitude)) return null;
@@ -71,6 +78,12 @@ function messageOf(err: unknown): string {
 
 /** The phone's current position; rejects with a PositionError. */
 export async function getCurrentPosition(options: PositionOptions): Promise<Coordinates> {
+  let Location: typeof ExpoLocation;
+  try {
+    Location = await loadLocation();
+  } catch (err) {
+    throw new PositionError(messageOf(err));
+  }
   try {
     const cached = coordinatesOf(
       await Location.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs }),
@@ -88,7 +101,7 @@ export async function getCurrentPosition(options: PositionOptions): Promise<Coor
     );
   });
   // The browser takes timeout and maximumAge as they are; the phones ignore them.
-  const request: Location.LocationOptions & { timeout: number; maximumAge: number } = {
+  const request: ExpoLocation.LocationOptions & { timeout: number; maximumAge: number } = {
     accuracy: options.highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
     mayShowUserSettingsDialog: options.showSettingsPrompt,
     timeout: options.timeoutMs,
