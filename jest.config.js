@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@ptomasroos|@miblanchard|@gorhom|@likashefqet|socket.io-client|engine.io-client|i18next|react-i18next))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@ptomasroos|@miblanchard|@gorhom|@likashefqet|socket.io-client|engine.io-client|i18next|react-i18next|emoticon))',
 ];
 
 // jest-expo's own Babel options, plus import() as a promised require (see jest/dynamicImport.js)

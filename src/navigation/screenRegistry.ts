@@ -35,8 +35,8 @@ export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   // people tab
   HomeScreen: () => import('../screens/people/HomeScreen'),
   // messages tab
-  ChatPartnersScreen: placeholder('Chat partners'),
-  ChatScreen: placeholder('ChatScreen'),
+  ChatPartnersScreen: () => import('../screens/chat/ChatPartnersScreen'),
+  ChatScreen: () => import('../screens/chat/ChatScreen'),
   // menu tab
   OthersScreen: placeholder('menu:menu'),
   AlbumRequestsScreen: placeholder('menu:album requests'),
