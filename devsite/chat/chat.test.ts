@@ -353,6 +353,29 @@ describe('conversations', () => {
     expect(site.store.messages.length).toBe(before);
     expect(p.got.filter((m) => m.cmd === 'private_message')).toEqual([]);
   });
+
+  it('stores a client id once: the same message again gets its receipt again, and nothing else', async () => {
+    const me = await signedIn();
+    const p = await signedIn(100);
+    const message = {
+      extra: 'private',
+      msg: 'once',
+      msgextra: '',
+      to_userid: 100,
+      clientsideid: 'k1',
+    };
+    send(me, message);
+    const first = await me.next('pmreceived');
+    await p.next('private_message');
+    send(me, message);
+    expect(await me.next('pmreceived')).toEqual(first);
+    // another member may use the same client id
+    send(p, { ...message, to_userid: ME });
+    await p.next('pmreceived');
+    expect(site.store.messages.filter((m) => m.text === 'once')).toHaveLength(2);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(p.got.filter((m) => m.cmd === 'private_message')).toEqual([]);
+  });
 });
 
 describe('test routes', () => {

@@ -13,6 +13,7 @@ import { isRecord, type Raw } from '../records';
 import type { ChatHandle, Devsite } from '../scriptApi';
 import { ADMIN_ID, toId, type DevMember, type DevStore } from '../store';
 import { registerChatControls } from './control';
+import { DeliveredIds } from './delivered';
 import { registerPartnersStatus } from './partnersStatus';
 import {
   historyPage,
@@ -87,6 +88,7 @@ export function attachChat(server: HttpServer, store: DevStore, site?: Devsite):
   // the mark scripts store their marks here too
   const marks: Marks = store.pmMarks;
   const dataChanges = new Map<number, number>();
+  const delivered = new DeliveredIds();
   const ctx: RowContext = { store, marks, isOnline: (id) => (byMember.get(id)?.size ?? 0) > 0 };
   // the request scripts ask the store who is connected
   store.isConnected = ctx.isOnline;
@@ -162,6 +164,15 @@ export function attachChat(server: HttpServer, store: DevStore, site?: Devsite):
     if (validOf(recipient) < 1) return refuse(PM_ERROR_TEXTS.inactive);
     if (bannedByRecipient(store, recipient, me)) return refuse(PM_ERROR_TEXTS.banned);
 
+    const earlier = delivered.storedId(me.id, clientsideid);
+    if (earlier !== undefined) {
+      // sent again after a lost line: the receipt again, nothing stored or relayed
+      sendTo(me.id, {
+        cmd: 'pmreceived',
+        msg: { clientsideid, insert_id: earlier, partner_id: recipient.id },
+      });
+      return;
+    }
     const kind =
       typeof raw.msgextra === 'string' && MESSAGE_KINDS.includes(raw.msgextra)
         ? raw.msgextra
@@ -172,6 +183,7 @@ export function attachChat(server: HttpServer, store: DevStore, site?: Devsite):
       text: raw.msg,
       msgextra: kind,
     });
+    delivered.remember(me.id, clientsideid, stored.id);
     // a new message clears both sides' marks
     marks.delete(markKey(me.id, recipient.id));
     marks.delete(markKey(recipient.id, me.id));
@@ -291,6 +303,7 @@ export function attachChat(server: HttpServer, store: DevStore, site?: Devsite):
     marks.clear();
     dropped.clear();
     dataChanges.clear();
+    delivered.clear();
   });
 
   const handle_: ChatServerHandle = {

@@ -293,3 +293,50 @@ describe('the Socket.IO client, loaded on the first init', () => {
     expect(ws.sessionId).toBe('');
   });
 });
+
+describe('private messages across a lost line', () => {
+  it('sends the unconfirmed ones again after the next "init", ahead of the held ones', () => {
+    const { ws } = setup();
+    const emitted: Record<string, unknown>[] = [];
+    const socket = {
+      connected: true,
+      emit: (_event: string, request: Record<string, unknown>) => emitted.push(request),
+      disconnect: () => undefined,
+      off: () => undefined,
+    };
+    // as after an init whose client is up
+    Object.assign(ws, { ws: socket, sessionId: 'cs-1', started: true });
+    const reconnect = () => {
+      socket.connected = false;
+      ws.onDisconnect();
+      return () => {
+        emitted.length = 0;
+        socket.connected = true;
+        ws.onConnect();
+        return emitted.map((r) =>
+          r.extra === 'init' ? 'init' : `${r.extra}:${r.clientsideid ?? ''}`,
+        );
+      };
+    };
+
+    ws.onConnect();
+    ws.sendPm('a', 5, 'c1');
+    ws.sendPm('b', 5, 'c2');
+    ws.sendPm('c', 5, 'c3');
+    ws.sendMessage({ extra: 'typing', partner_id: 5 });
+    ws.onMessage({ cmd: 'pmreceived', msg: { clientsideid: 'c1', insert_id: 10, partner_id: 5 } });
+    ws.onMessage({ cmd: 'pmerror', msg: { clientsideid: 'c3', partner_id: 5, info: 'no' } });
+    let back = reconnect();
+    ws.sendPm('d', 5, 'c4');
+    expect(back()).toEqual(['init', 'private:c2', 'private:c4']);
+
+    // only what still has no receipt goes again
+    ws.onMessage({ cmd: 'pmreceived', msg: { clientsideid: 'c2', insert_id: 11, partner_id: 5 } });
+    back = reconnect();
+    expect(back()).toEqual(['init', 'private:c4']);
+
+    // a sign-out forgets them
+    ws.logout();
+    expect((ws as unknown as { unconfirmed: unknown[] }).unconfirmed).toEqual([]);
+  });
+});

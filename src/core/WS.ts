@@ -11,6 +11,11 @@
  * The Socket.IO client itself loads on the first `init`, so a start that shows the sign-in
  * screen does not carry it; requests made meanwhile are held the same way.
  *
+ * A private message written to a line that the server has already closed is lost without a
+ * word. So each one stays kept until the server's receipt (or refusal) names its client id; a
+ * new connection sends the unconfirmed ones again, in order and ahead of the held requests. The
+ * server stores a client id once, so a message whose receipt was lost is not doubled.
+ *
  * No react-native here: this module also runs under plain Node (tests, benchmarks).
  */
 import type { Socket, io as ioFunction } from 'socket.io-client';
@@ -19,7 +24,7 @@ import type { SiteConfig } from '../config';
 import type { ChatMessage, Id, PartnerSender } from './chatTypes';
 import { toIntList } from './chatReducerHelpers';
 import type { AdminMessage, ChatAction } from './chatReducerTypes';
-import { toIntId } from './ids';
+import { sameId, toIntId } from './ids';
 import type { MemberRecord } from './member';
 import { isRecord, textOf } from './wire';
 import {
@@ -57,6 +62,8 @@ export type SoundSwitches = Record<WsSoundKind, number>;
 type Outgoing = Record<string, unknown>;
 
 const EVENT = 'message';
+/** Unconfirmed private messages kept for sending again after a reconnection. */
+export const MAX_UNCONFIRMED = 500;
 
 type Connect = typeof ioFunction;
 
@@ -101,6 +108,8 @@ export class WS {
 
   /** requests waiting for the next "init" */
   private held: Outgoing[] = [];
+  /** private messages sent without the server's receipt yet, in the order they went out */
+  private unconfirmed: Outgoing[] = [];
   /** "init" went out on the connection that is up now */
   private initSent = false;
   /** `logout` closed the client: nothing more goes to it */
@@ -205,6 +214,7 @@ export class WS {
       }
       case 'pmreceived': {
         if (!isRecord(msg)) return;
+        this.confirm(msg.clientsideid);
         const insertId = asId(msg.insert_id);
         this.emit({
           type: 'PM_RECEIVED',
@@ -267,6 +277,7 @@ export class WS {
         return;
       case 'pmerror':
         if (isRecord(msg)) {
+          this.confirm(msg.clientsideid);
           this.emit({
             type: 'PM_ERROR',
             data: {
@@ -311,11 +322,14 @@ export class WS {
     const sessionId = textOf(member?.sessionid);
     if (sessionId === '') return;
     // A second member must not send what the first one left waiting.
-    const keep = this.started && !this.stopped && sessionId === this.sessionId ? this.held : [];
+    const same = this.started && !this.stopped && sessionId === this.sessionId;
+    const keep = same ? this.held : [];
+    const unconfirmed = same ? this.unconfirmed : [];
     if (this.started) this.closeClient();
     this.sessionId = sessionId;
     this.userId = toIntId(member.id) ?? 0;
     this.held = keep;
+    this.unconfirmed = unconfirmed;
     this.stopped = false;
     this.initSent = false;
     this.started = true;
@@ -348,9 +362,12 @@ export class WS {
     if (this.sessionId.length < 2 || !socket || !socket.connected) return;
     socket.emit(EVENT, { sessionid: this.sessionId, extra: 'init', msg: 'm' });
     this.initSent = true;
+    const again = this.unconfirmed;
     const held = this.held;
+    this.unconfirmed = [];
     this.held = [];
-    for (const request of held) socket.emit(EVENT, request);
+    for (const request of again) this.emitNow(socket, request);
+    for (const request of held) this.emitNow(socket, request);
   }
 
   sendMessage(fields: RealtimeRequestFields | Record<string, unknown>): void {
@@ -370,6 +387,7 @@ export class WS {
     this.generation += 1;
     this.closeClient();
     this.held = [];
+    this.unconfirmed = [];
     this.stopped = true;
     this.setInitial();
   }
@@ -475,8 +493,22 @@ export class WS {
   private send(request: Outgoing): void {
     const socket = this.ws;
     if (!this.started || this.stopped) return;
-    if (socket && socket.connected && this.initSent) socket.emit(EVENT, request);
+    if (socket && socket.connected && this.initSent) this.emitNow(socket, request);
     else this.held.push(request);
+  }
+
+  private emitNow(socket: Socket, request: Outgoing): void {
+    socket.emit(EVENT, request);
+    if (request.extra !== 'private') return;
+    this.unconfirmed.push(request);
+    // a server that never answers must not make the list grow without end
+    if (this.unconfirmed.length > MAX_UNCONFIRMED) this.unconfirmed.shift();
+  }
+
+  /** The server answered for this client id: it need not go again. */
+  private confirm(clientsideid: unknown): void {
+    const index = this.unconfirmed.findIndex((r) => sameId(r.clientsideid, clientsideid));
+    if (index >= 0) this.unconfirmed.splice(index, 1);
   }
 
   private closeClient(): void {
