@@ -4,7 +4,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import React, { useCallback, useReducer } from 'react';
+import React, { useCallback, useEffect, useReducer } from 'react';
 import { Text } from 'react-native';
 
 import { buildSiteConfig } from '../config';
@@ -60,13 +60,18 @@ export function renderChatScreens({ initial, answer, start, user = ME }: ChatSet
   const { api, calls, callsTo } = fakeApi(answer);
   const config = buildSiteConfig({ rootUrl: ROOT_URL });
   const nav = createNavigationContainerRef<ChatParams>();
-  let serverDispatch: (action: ChatAction) => void = () => undefined;
-  let state: ChatState = { ...chatReducerInitialState, ...initial };
+  const initialState: ChatState = { ...chatReducerInitialState, ...initial };
+  const live: { state: ChatState; dispatch: (action: ChatAction) => void } = {
+    state: initialState,
+    dispatch: () => undefined,
+  };
 
   function Root() {
-    const [chat, rawDispatch] = useReducer(chatReducer, state);
-    state = chat;
-    serverDispatch = rawDispatch;
+    const [chat, rawDispatch] = useReducer(chatReducer, initialState);
+    useEffect(() => {
+      live.state = chat;
+      live.dispatch = rawDispatch;
+    });
     const dispatch = useCallback((action: ChatAction) => {
       actions.push(action);
       rawDispatch(action);
@@ -104,9 +109,9 @@ export function renderChatScreens({ initial, answer, start, user = ME }: ChatSet
     callsTo,
     websocket,
     /** the chat state as last drawn */
-    state: () => state,
+    state: () => live.state,
     /** an action as the realtime client would dispatch it */
-    server: (action: ChatAction) => act(() => serverDispatch(action)),
+    server: (action: ChatAction) => act(() => live.dispatch(action)),
     /** the requests sent with this command word */
     sentAs: (extra: string) => sent.filter((f) => f.extra === extra),
     actionsOf: (type: ChatAction['type']) => actions.filter((a) => a.type === type),

@@ -197,7 +197,7 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
     (entry: AccessoryEntry) => {
       const now = latestRef.current;
       const id = now.partnerId as Id;
-      const common = { userid: id, api: now.api, websocket: now.websocket, dispatch: now.dispatch };
+      const common = { userid: id, api: now.api, websocket: now.websocket };
       switch (entry) {
         case 'photo':
           setPhotoSheetVisible(true);
