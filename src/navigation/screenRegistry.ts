@@ -1,5 +1,7 @@
 import { lazy, type ComponentType, type JSXElementConstructor } from 'react';
 
+import ChatPartnersScreen from '../screens/chat/ChatPartnersScreen';
+import ChatScreen from '../screens/chat/ChatScreen';
 import UserScreen from '../screens/people/UserScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
 import { placeholderFor } from './PlaceholderScreen';
@@ -35,8 +37,8 @@ export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   // people tab
   HomeScreen: () => import('../screens/people/HomeScreen'),
   // messages tab
-  ChatPartnersScreen: () => import('../screens/chat/ChatPartnersScreen'),
-  ChatScreen: () => import('../screens/chat/ChatScreen'),
+  ChatPartnersScreen: signedIn(ChatPartnersScreen),
+  ChatScreen: signedIn(ChatScreen),
   // menu tab
   OthersScreen: placeholder('menu:menu'),
   AlbumRequestsScreen: placeholder('menu:album requests'),
