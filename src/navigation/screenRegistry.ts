@@ -2,6 +2,8 @@ import { lazy, type ComponentType, type JSXElementConstructor } from 'react';
 
 import ChatPartnersScreen from '../screens/chat/ChatPartnersScreen';
 import ChatScreen from '../screens/chat/ChatScreen';
+import { HomeScreen } from '../screens/people/HomeScreen';
+import { LikeOrNot } from '../screens/people/LikeOrNot';
 import UserScreen from '../screens/people/UserScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
 import { placeholderFor } from './PlaceholderScreen';
@@ -33,9 +35,9 @@ export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   UserStack: signedIn(UserScreen),
   RatingScreen: placeholder('Rating'),
   // like-or-not tab
-  LikeOrNot: () => import('../screens/people/LikeOrNot'),
+  LikeOrNot: signedIn(LikeOrNot),
   // people tab
-  HomeScreen: () => import('../screens/people/HomeScreen'),
+  HomeScreen: signedIn(HomeScreen),
   // messages tab
   ChatPartnersScreen: signedIn(ChatPartnersScreen),
   ChatScreen: signedIn(ChatScreen),
