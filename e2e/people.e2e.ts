@@ -43,7 +43,10 @@ async function saveLastSearch(page: Page, fields: Record<string, string>): Promi
 
 /** Signs in, saves a wide last search (no genders, 25 to 60, any distance) and starts again. */
 async function signInWide(page: Page, member = MEMBERS.anna): Promise<void> {
+  // the app's own first search saves itself too: it must be over before this one is saved
+  const first = page.waitForResponse((res) => res.url().includes('/mobilfetch/userlistpage.php'));
   await signIn(page, member);
+  await first;
   await saveLastSearch(page, { 'eletkor[0]': '25', 'eletkor[1]': '60', tavolsag: '500' });
   await page.reload();
   await expect(tileFirst(page)).toBeVisible();
