@@ -1,10 +1,11 @@
 // Pictures the site keeps at /images/: the placeholder of a member without a main picture
 // (images/no_image_<gender>[_dark].png) and the banners of the profile page. They are drawn
 // here as plain PNGs, so no binary files need committing.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
+import { DEMO_PICTURE } from './pictures';
 import type { Devsite } from './scriptApi';
 
 export const PLACEHOLDER_ROUTE = '/images/';
@@ -97,6 +98,8 @@ export function sitePictures(): Record<string, Buffer> {
   for (const [name, [width, height]] of Object.entries(BANNERS)) {
     files[`${name}.png`] = banner(width, height);
   }
+  // the example selfie of the face verification
+  files['arckepigazolaslogo2.jpg'] = readFileSync(DEMO_PICTURE);
   return files;
 }
 

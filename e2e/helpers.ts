@@ -66,6 +66,7 @@ export { expect };
 export const MEMBERS = {
   anna: { id: 101, login: 'anna', password: 'anna-pass' },
   bela: { id: 102, login: 'bela', password: 'bela-pass' },
+  cecil: { id: 103, login: 'cecil', password: 'cecil-pass' },
   gizi: { id: 107, login: 'gizi@sorello.test', password: 'gizi-pass' },
 } as const;
 

@@ -5,6 +5,8 @@ import ChatScreen from '../screens/chat/ChatScreen';
 import { HomeScreen } from '../screens/people/HomeScreen';
 import { LikeOrNot } from '../screens/people/LikeOrNot';
 import UserScreen from '../screens/people/UserScreen';
+import PortraitVerifyScreen from '../screens/settings/PortraitVerifyScreen';
+import ProfileImagesScreen from '../screens/settings/ProfileImagesScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import type { ScreenRoute } from './routes';
@@ -57,9 +59,9 @@ export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   // settings tab
   Settings: signedIn(SettingsScreen),
   Profile: placeholder('menu:profile'),
-  ProfileImages: placeholder('menu:images'),
+  ProfileImages: signedIn(ProfileImagesScreen),
   Banned: placeholder('menu:bans'),
-  PortraitVerify: placeholder('menu:faceverify'),
+  PortraitVerify: signedIn(PortraitVerifyScreen),
   SmsVerify: placeholder('menu:smsverify'),
   UserSettings: placeholder('menu:settings'),
   PartnerAppScreen: placeholder('menu:partnerpages'),
