@@ -10,6 +10,7 @@ module.exports = defineConfig([
       '.scratch/*',
       'dist/*',
       'dist-android/*',
+      'dist-melvet/*',
       '.expo/*',
       'node_modules/*',
       'test-results/*',

@@ -75,6 +75,7 @@ function RoundButton(props: {
         props.inert ? styles.inert : null,
       ]}
       accessibilityRole="button"
+      disabled={props.inert === true}
       accessibilityState={{ disabled: props.inert === true }}
       testID={props.testID}
     >
