@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { readBlogs, type DevBlog } from './blogs';
 import { expandCrowd, readCrowd } from './crowd';
+import { readEvents, readMemberTimes, type DevEvent } from './menuData';
 import { isPasswordHash } from './passwords';
 import { isRecord, type Raw } from './records';
 
@@ -82,6 +83,9 @@ export interface DevAlbum {
   requests: number[];
   /** when a member's access ends (ISO 8601), by member id; none: until it is cancelled */
   accessUntil?: Record<number, string>;
+  /** when each pending request was made, and each access given (ISO 8601), by member id */
+  requestedAt?: Record<number, string>;
+  grantedAt?: Record<number, string>;
 }
 
 /** The mark a member sees on a conversation: "1" forced answer, "2" priority. */
@@ -106,12 +110,26 @@ export interface DevVisit {
   at: string;
 }
 
+/** A visitor as the visited member's list shows them: one row per pair, the latest visit. */
+export interface DevVisitorRow {
+  viewer: number;
+  target: number;
+  /** ISO 8601 time of the latest visit */
+  at: string;
+  /** whether the visited member's list has shown this row before */
+  listed: boolean;
+}
+
+/** Kinds of the pending notices a member is shown (kept under `extra.notifiers`). */
+export type NoticeKind = 'visitor' | 'albumrequest' | 'zumizorequest';
+
 export interface DevData {
   members: DevMember[];
   albums: DevAlbum[];
   messages: DevMessage[];
   visits: DevVisit[];
   blogs: DevBlog[];
+  events: DevEvent[];
 }
 
 export interface PartnerSummary {
@@ -394,7 +412,19 @@ function readMember(c: Checker, where: string, raw: Raw): DevMember {
   return member;
 }
 
-const ALBUM_KEYS = ['id', 'owner', 'nev', 'privat', 'felnott', 'pictures', 'access', 'requests'];
+const ALBUM_KEYS = [
+  'id',
+  'owner',
+  'nev',
+  'privat',
+  'felnott',
+  'pictures',
+  'access',
+  'requests',
+  'accessUntil',
+  'requestedAt',
+  'grantedAt',
+];
 const PICTURE_KEYS = ['id', 'name', 'profilepic', 'approved'];
 
 function readAlbum(c: Checker, where: string, raw: Raw): DevAlbum {
@@ -419,7 +449,7 @@ function readAlbum(c: Checker, where: string, raw: Raw): DevAlbum {
       });
     });
   }
-  return {
+  const album: DevAlbum = {
     id: c.id(where, raw, 'id'),
     owner: c.id(where, raw, 'owner'),
     nev: c.text(where, raw, 'nev'),
@@ -429,6 +459,15 @@ function readAlbum(c: Checker, where: string, raw: Raw): DevAlbum {
     access: c.idList(where, raw, 'access'),
     requests: c.idList(where, raw, 'requests'),
   };
+  // times of members the album's lists name
+  const timesOf = (key: 'accessUntil' | 'requestedAt' | 'grantedAt', of: number[]) => {
+    if (raw[key] === undefined) return;
+    album[key] = readMemberTimes(raw[key], `${where}.${key}`, of, c.problems);
+  };
+  timesOf('accessUntil', album.access);
+  timesOf('grantedAt', album.access);
+  timesOf('requestedAt', album.requests);
+  return album;
 }
 
 const VISIT_KEYS = ['viewer', 'target', 'at'];
@@ -499,7 +538,15 @@ function checkUnique<T>(c: Checker, rows: T[], what: string, key: (row: T) => st
 export function validateStoreData(value: unknown, source = 'data'): DevData {
   const c = new Checker();
   if (!isRecord(value)) throw new StoreDataError(source, ['the file must hold one JSON object']);
-  c.unknownKeys('(top)', value, ['members', 'albums', 'messages', 'visits', 'crowd', 'blogs']);
+  c.unknownKeys('(top)', value, [
+    'members',
+    'albums',
+    'messages',
+    'visits',
+    'crowd',
+    'blogs',
+    'events',
+  ]);
   if (value.members === undefined) c.fail('members', 'missing');
   const crowd = value.crowd === undefined ? null : readCrowd(value.crowd, c.problems);
   const expanded = crowd ? expandCrowd(crowd) : { members: [], albums: [] };
@@ -541,9 +588,10 @@ export function validateStoreData(value: unknown, source = 'data'): DevData {
   });
 
   const blogs = readBlogs(value.blogs, ids, c.problems);
+  const events = readEvents(value.events, ids, c.problems);
 
   if (c.problems.length > 0) throw new StoreDataError(source, c.problems);
-  return { members, albums, messages, visits, blogs };
+  return { members, albums, messages, visits, blogs, events };
 }
 
 export function loadStoreData(file: string): DevData {
@@ -580,6 +628,12 @@ export class DevStore {
   readonly visits: DevVisit[] = [];
   /** blog entries by id */
   readonly blogs = new Map<number, DevBlog>();
+  /** the site's events about members, oldest first */
+  readonly events: DevEvent[] = [];
+  /** the visitors lists: one row per visitor and visited member, the latest visit first */
+  readonly visitorRows: DevVisitorRow[] = [];
+  /** when a like-or-not yes was given, "<from>:<to>" to an ISO 8601 time; emptied by `reload` */
+  readonly likeTimes = new Map<string, string>();
   /** whether the member has a chat connection now; the chat server sets this */
   isConnected: (memberId: number) => boolean = () => false;
   /** scratch space for scripts (activation codes and the like), emptied by `reload` */
@@ -608,6 +662,9 @@ export class DevStore {
     this.messages.length = 0;
     this.visits.length = 0;
     this.blogs.clear();
+    this.events.length = 0;
+    this.visitorRows.length = 0;
+    this.likeTimes.clear();
     this.kv.clear();
     this.pmMarks.clear();
     this.fill(data);
@@ -626,6 +683,47 @@ export class DevStore {
     this.messages.push(...[...data.messages].sort((a, b) => a.id - b.id));
     this.visits.push(...[...data.visits].sort((a, b) => Date.parse(a.at) - Date.parse(b.at)));
     for (const b of data.blogs) this.blogs.set(b.id, b);
+    this.events.push(...[...data.events].sort((a, b) => Date.parse(a.at) - Date.parse(b.at)));
+    for (const v of this.visits) this.renewVisitorRow(v);
+  }
+
+  private renewVisitorRow(visit: DevVisit): void {
+    const at = this.visitorRows.findIndex(
+      (row) => row.viewer === visit.viewer && row.target === visit.target,
+    );
+    if (at >= 0) this.visitorRows.splice(at, 1);
+    this.visitorRows.unshift({ ...visit, listed: false });
+  }
+
+  /** The member's pending notices of a kind, as member ids. */
+  notices(memberId: number, kind: NoticeKind): number[] {
+    const kept = this.members.get(memberId)?.extra.notifiers;
+    const list = isRecord(kept) ? kept[kind] : undefined;
+    return Array.isArray(list) ? list.filter((id): id is number => Number.isInteger(id)) : [];
+  }
+
+  /** Adds `fromId` to the member's pending notices of a kind, once. */
+  addNotice(memberId: number, kind: NoticeKind, fromId: number): void {
+    const member = this.members.get(memberId);
+    if (!member) return;
+    const list = this.notices(memberId, kind);
+    if (!list.includes(fromId)) list.push(fromId);
+    const kept = isRecord(member.extra.notifiers) ? member.extra.notifiers : {};
+    member.extra.notifiers = { ...kept, [kind]: list };
+  }
+
+  clearNotices(memberId: number, kind: NoticeKind): void {
+    const member = this.members.get(memberId);
+    if (!member || !isRecord(member.extra.notifiers)) return;
+    member.extra.notifiers = { ...member.extra.notifiers, [kind]: [] };
+  }
+
+  /** Takes the visitor off the visited member's list; false when no such row was there. */
+  removeVisitorRow(target: number, viewer: number): boolean {
+    const at = this.visitorRows.findIndex((row) => row.viewer === viewer && row.target === target);
+    if (at < 0) return false;
+    this.visitorRows.splice(at, 1);
+    return true;
   }
 
   member(id: unknown): DevMember | undefined {
@@ -670,6 +768,8 @@ export class DevStore {
   addVisit(viewer: number, target: number, at = new Date()): DevVisit {
     const visit: DevVisit = { viewer, target, at: at.toISOString() };
     this.visits.push(visit);
+    this.renewVisitorRow(visit);
+    this.addNotice(target, 'visitor', viewer);
     return visit;
   }
 
@@ -736,13 +836,36 @@ export class DevStore {
   }
 
   /** Gives the member access to the album until `until` (null: until it is cancelled). */
-  grantAlbumAccess(album: DevAlbum, memberId: number, until: Date | null): void {
+  grantAlbumAccess(album: DevAlbum, memberId: number, until: Date | null, now = new Date()): void {
     if (!album.access.includes(memberId)) album.access.push(memberId);
-    album.requests = album.requests.filter((id) => id !== memberId);
+    this.dropAlbumRequest(album, memberId);
     const ends = { ...album.accessUntil };
     if (until) ends[memberId] = until.toISOString();
     else delete ends[memberId];
     album.accessUntil = ends;
+    album.grantedAt = { ...album.grantedAt, [memberId]: now.toISOString() };
+  }
+
+  /** Takes back a member's access to the album; false when there was none. */
+  revokeAlbumAccess(album: DevAlbum, memberId: number): boolean {
+    if (!album.access.includes(memberId)) return false;
+    album.access = album.access.filter((id) => id !== memberId);
+    for (const key of ['accessUntil', 'grantedAt'] as const) {
+      const times = { ...album[key] };
+      delete times[memberId];
+      album[key] = times;
+    }
+    return true;
+  }
+
+  /** Drops a member's pending request for the album; false when there was none. */
+  dropAlbumRequest(album: DevAlbum, memberId: number): boolean {
+    if (!album.requests.includes(memberId)) return false;
+    album.requests = album.requests.filter((id) => id !== memberId);
+    const times = { ...album.requestedAt };
+    delete times[memberId];
+    album.requestedAt = times;
+    return true;
   }
 
   /** Whether the member may see the album's pictures now: the owner, or a grant not yet ended. */
@@ -754,9 +877,11 @@ export class DevStore {
   }
 
   /** Stores a member's request for an album; false when one is pending already. */
-  requestAlbumAccess(album: DevAlbum, memberId: number): boolean {
+  requestAlbumAccess(album: DevAlbum, memberId: number, now = new Date()): boolean {
     if (album.requests.includes(memberId)) return false;
     album.requests.push(memberId);
+    album.requestedAt = { ...album.requestedAt, [memberId]: now.toISOString() };
+    this.addNotice(album.owner, 'albumrequest', memberId);
     return true;
   }
 

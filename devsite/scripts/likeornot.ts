@@ -2,16 +2,19 @@ import type { Devsite } from '../scriptApi';
 import { toId, type DevMember } from '../store';
 import { NOT_LOGGED_IN, sessionMember } from './_auth';
 import { listable, originOf, pictureAddress } from './_people';
+import { waitsForAnswer } from './likes';
 
 /**
  * likeornot.php: GET deals up to 10 cards (members the member has not judged, of the genders
  * the member looks for, with a main picture, no bans either way), latest sign-in first; the
- * POST form stores a verdict (`type` 1 like, 2 pass) and tells a mutual like.
+ * POST form stores a verdict (`type` 1 like, 2 pass) and tells a mutual like; a like waits
+ * in the judged member's likes list, where `fromlist` answers it.
  */
 
 export const CARD_COUNT = 10;
 export const NOPIC_TEXT = 'Csak akkor jelölhetsz, ha van profilképed!';
 export const UNKNOWN_MEMBER_TEXT = 'Ismeretlen felhasználó!';
+export const NOT_WAITING_TEXT = 'Ez a tag nem vár válaszodra.';
 
 const lastLogin = (m: DevMember) => Date.parse(m.lastLogin) || 0;
 
@@ -48,6 +51,10 @@ export function register(site: Devsite): void {
     if (!target || !listable(store, me, target) || (type !== 1 && type !== 2)) {
       return { rerror: 1, errortxt: UNKNOWN_MEMBER_TEXT };
     }
+    // an answer from the likes list is for a member who waits for one
+    if (ctx.fields.fromlist === '1' && !waitsForAnswer(store, me, target)) {
+      return { rerror: 1, errortxt: NOT_WAITING_TEXT };
+    }
     if (type === 1 && me.mainpicname === '') {
       return { rerror: 1, nopic: 1, errortxt: NOPIC_TEXT };
     }
@@ -56,6 +63,11 @@ export function register(site: Devsite): void {
     (type === 1 ? me.likes : me.passes).push(target.id);
     if (type === 1 && target.likes.includes(me.id)) {
       return { success: 1, zumiznaIgenPushedEgyezes: target.id, usernev: target.usernev };
+    }
+    if (type === 1 && !target.passes.includes(me.id)) {
+      // the judged member now has a like waiting for an answer
+      store.likeTimes.set(`${me.id}:${target.id}`, new Date().toISOString());
+      store.addNotice(target.id, 'zumizorequest', me.id);
     }
     return { success: 1 };
   });

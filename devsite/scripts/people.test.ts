@@ -354,8 +354,11 @@ describe('likeornot.php', () => {
       zumiznaIgenPushedEgyezes: 102,
       usernev: 'bela',
     });
-    // judging again replaces the verdict
-    await anna.post('likeornot.php', { new2020: '1', userid: '108', type: '2', fromlist: '1' });
+    // judging again replaces the verdict; the likes list answers only members who wait
+    expect(
+      await anna.post('likeornot.php', { new2020: '1', userid: '108', type: '2', fromlist: '1' }),
+    ).toHaveProperty('rerror', 1);
+    await anna.post('likeornot.php', { userid: '108', type: '2' });
     const res = await fetch(site().url('/__test/likes'));
     const { likes } = (await res.json()) as { likes: { from: number; to: number }[] };
     expect(likes.filter((l) => l.from === 101)).toEqual([
