@@ -13,6 +13,8 @@ const transform = {
 };
 
 module.exports = {
+  // a loaded machine (or a small one) makes the first render of a heavy screen slow; 5 s is too tight
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
