@@ -95,7 +95,7 @@ describe('bloglistpage.php', () => {
       id: 102,
       usernev: 'bela',
       cim: 'Bela rated high',
-      atlag_dec: '9.5',
+      atlag_dec: 9.5,
       ertekelok: 2,
       letrehozva_utc: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
     });
@@ -107,12 +107,12 @@ describe('blogpage.php', () => {
     const anna = await as('anna');
     const first = await anna.post('blogpage.php', { id: '3' });
     expect(first).toMatchObject({
-      blog: { id: 3, user_id: 102, szoveg: LONG, atlag: '9.5', ertekelok: 2, myrating: 9 },
+      blog: { id: 3, user_id: 102, szoveg: LONG, atlag: 9.5, ertekelok: 2, myrating: 9 },
       bloguser: { id: 102, usernev: 'bela', neme: 1 },
     });
     expect(await anna.post('blogpage.php', { id: '3', rating: '5' })).toEqual({ msg: TEXTS.rated });
     expect(await anna.post('blogpage.php', { id: '3' })).toMatchObject({
-      blog: { atlag: '7.5', ertekelok: 2, myrating: 5 },
+      blog: { atlag: 7.5, ertekelok: 2, myrating: 5 },
     });
   });
 

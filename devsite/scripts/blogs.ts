@@ -82,7 +82,7 @@ function listRow(ctx: ScriptContext, store: DevStore, blog: DevBlog) {
     cim: blog.title,
     kezdet: blog.text.slice(0, KEZDET_LENGTH),
     ...timeFields(blog),
-    atlag_dec: average.toFixed(1),
+    atlag_dec: average,
     ertekelok: count,
   };
 }
@@ -98,7 +98,7 @@ function entryReply(ctx: ScriptContext, me: DevMember, blog: DevBlog) {
       szoveg: blog.text,
       ...timeFields(blog),
       modositva_utc: wireTime(blog.modified, true),
-      atlag: average.toFixed(1),
+      atlag: average,
       ertekelok: count,
       myrating: blog.ratings[me.id] ?? null,
     },

@@ -1,5 +1,8 @@
 import { lazy, type ComponentType, type JSXElementConstructor } from 'react';
 
+import BlogEditScreen from '../screens/menu/BlogEditScreen';
+import BlogsScreen from '../screens/menu/BlogsScreen';
+import BlogTextScreen from '../screens/menu/BlogTextScreen';
 import ChatPartnersScreen from '../screens/chat/ChatPartnersScreen';
 import ChatScreen from '../screens/chat/ChatScreen';
 import { HomeScreen } from '../screens/people/HomeScreen';
@@ -8,7 +11,7 @@ import UserScreen from '../screens/people/UserScreen';
 import PortraitVerifyScreen from '../screens/settings/PortraitVerifyScreen';
 import ProfileImagesScreen from '../screens/settings/ProfileImagesScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
-import { placeholderFor } from './PlaceholderScreen';
+import { placeholderFor, placeholderMenuFor } from './PlaceholderScreen';
 import type { ScreenRoute } from './routes';
 
 /** A screen module, loaded on first use so that the start of the app does not wait for it. */
@@ -44,7 +47,12 @@ export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   ChatPartnersScreen: signedIn(ChatPartnersScreen),
   ChatScreen: signedIn(ChatScreen),
   // menu tab
-  OthersScreen: placeholder('menu:menu'),
+  OthersScreen: signedIn(
+    placeholderMenuFor('menu:menu', [
+      ['BlogsScreen', 'menu:blogs'],
+      ['GameScreen', 'menu:game'],
+    ]),
+  ),
   AlbumRequestsScreen: placeholder('menu:album requests'),
   VisitorsScreen: placeholder('menu:visitors'),
   LikesScreen: placeholder('menu:likesyou'),
@@ -52,9 +60,9 @@ export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   ContactScreen: () => import('../screens/auth/ContactScreen'),
   TermsScreen: () => import('../screens/auth/TermsScreen'),
   GameScreen: placeholder('menu:game'),
-  BlogsScreen: placeholder('menu:blogs'),
-  BlogTextScreen: placeholder('menu:blog entry'),
-  BlogEditScreen: placeholder('menu:edit blog'),
+  BlogsScreen: signedIn(BlogsScreen),
+  BlogTextScreen: signedIn(BlogTextScreen),
+  BlogEditScreen: signedIn(BlogEditScreen),
   FaqScreen: placeholder('menu:faq'),
   // settings tab
   Settings: signedIn(SettingsScreen),

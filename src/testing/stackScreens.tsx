@@ -1,0 +1,52 @@
+// Draws screens inside one native stack, as the tab stacks hold them, with stand-ins for the
+// routes they open: each stand-in shows its route's name and params.
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { Text } from 'react-native';
+
+import type { AuthContextValue } from '../core/AuthContext';
+import { renderWithApp } from './renderWithApp';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+export interface StackSetup {
+  /** the screens under test, by route name */
+  screens: Record<string, React.ComponentType<object>>;
+  /** routes drawn by the probe */
+  probes?: readonly string[];
+  initial: string;
+  params?: object;
+  context: Partial<AuthContextValue>;
+}
+
+export function renderInStack({ screens, probes = [], initial, params, context }: StackSetup) {
+  const navigationRef: NavigationContainerRefWithCurrent<ParamListBase> =
+    createNavigationContainerRef<ParamListBase>();
+  const utils = renderWithApp(
+    <Stack.Navigator initialRouteName={initial}>
+      {Object.entries(screens).map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          initialParams={name === initial ? params : undefined}
+        />
+      ))}
+      {probes.map((name) => (
+        <Stack.Screen key={name} name={name} component={Probe} />
+      ))}
+    </Stack.Navigator>,
+    context,
+    { navigationRef },
+  );
+  return { ...utils, navigationRef };
+}
