@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { MEMBERS, TAB_LABELS, expect, signIn, tab, test } from './helpers';
+import { MEMBERS, TAB_LABELS, expect, signIn, storeBlurLevel, tab, test } from './helpers';
 import { nextRequestTo } from './registration.helpers';
 
 const TITLE = 'A walk by the Danube';
@@ -56,6 +56,7 @@ test.describe('blogs', () => {
 
     // bela rates it 8 from "all" and sees 8 / 1 on reopening
     const belaContext = await browser.newContext();
+    await storeBlurLevel(belaContext, '0');
     const bela = await belaContext.newPage();
     await signIn(bela, MEMBERS.bela);
     await openBlogs(bela);
