@@ -1,0 +1,196 @@
+/**
+ * The settings tab in headless Chromium against the devsite:
+ * - main-thread script time per second on the settings root while its waves run, against the
+ *   same on another tab (waves paused), as a ratio, with the frame rate of each;
+ * - an own-album upload: from the upload form going out to the new thumbnail decoded in the
+ *   strip, against a bare `fetch` of such a form to albumspage.php plus decoding the returned
+ *   thumbnail alone, as a ratio (the picking and cropping before the form is not counted).
+ *
+ *   npx tsx bench/settings.bench.ts [--runs 5] [--dist dist]
+ *
+ * The export in --dist is built first when it is missing. Prints the figures and, on the last
+ * line, the same as JSON. No pass/fail threshold.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+
+import { createDevsite } from '../devsite/server';
+import { chromiumArgs, findChromium } from '../scripts/findChromium';
+import { median } from './stats';
+
+const ROOT = resolve(__dirname, '..');
+const PHOTO = join(ROOT, 'devsite', 'fixtures', 'demo-picture.jpg');
+const WINDOW_MS = 3_000;
+
+function option(name: string, fallback: string): string {
+  const i = process.argv.indexOf(name);
+  return i < 0 ? fallback : (process.argv[i + 1] ?? fallback);
+}
+const runs = Number(option('--runs', '5'));
+const dist = resolve(option('--dist', join(ROOT, 'dist')));
+
+async function scriptLoad(page: Page, cdp: CDPSession) {
+  const metrics = async () => {
+    const { metrics: list } = (await cdp.send('Performance.getMetrics')) as {
+      metrics: { name: string; value: number }[];
+    };
+    const value = (name: string) => list.find((m) => m.name === name)?.value ?? 0;
+    return { script: value('ScriptDuration'), at: value('Timestamp') };
+  };
+  const before = await metrics();
+  // as text: the runner's own helpers must not reach the page
+  const frames = await page.evaluate<number>(`new Promise((done) => {
+    let count = 0;
+    const end = performance.now() + ${WINDOW_MS};
+    const tick = () => {
+      count += 1;
+      if (performance.now() < end) requestAnimationFrame(tick);
+      else done(count);
+    };
+    requestAnimationFrame(tick);
+  })`);
+  const after = await metrics();
+  const seconds = after.at - before.at;
+  return { scriptMsPerS: ((after.script - before.script) / seconds) * 1000, fps: frames / seconds };
+}
+
+/** ms from the upload request's start to the new thumbnail decoded in the strip. */
+async function appUpload(page: Page): Promise<number> {
+  const thumbs = page.locator('[data-testid^="album-thumb-"][data-testid$="-image"] img');
+  const before = await thumbs.count();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('album-upload').click();
+  await (await chooser).setFiles(PHOTO);
+  await page.getByTestId('crop-choose').click();
+  await thumbs.nth(before).waitFor({ state: 'attached' });
+  return thumbs.nth(before).evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const done = performance.now();
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/albumspage.php'));
+    return done - entries[entries.length - 1].startTime;
+  });
+}
+
+/** The same upload by hand: the form posted with fetch, the thumbnail decoded alone. */
+async function bareUpload(page: Page, albumId: number, photo: number[]): Promise<number> {
+  return page.evaluate(
+    async ({ albumId: id, photo: bytes }) => {
+      const form = new FormData();
+      form.append('new2020', '1');
+      form.append('img', '1');
+      form.append('albumid', String(id));
+      form.append('setprofile', '0');
+      form.append(
+        'userfile',
+        new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }),
+        'userfile.jpg',
+      );
+      const start = performance.now();
+      const res = await fetch('/mobilfetch/albumspage.php', { method: 'POST', body: form });
+      const reply = (await res.json()) as {
+        data: { albums: { id: number; kepek: { url: string }[] }[] };
+      };
+      const album = reply.data.albums.find((a) => a.id === id);
+      const url = album?.kepek[album.kepek.length - 1].url.replace('/images/', '/images/thumb/');
+      const img = new Image();
+      img.src = url ?? '';
+      await img.decode();
+      return performance.now() - start;
+    },
+    { albumId, photo },
+  );
+}
+
+async function main() {
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.log('exporting the web build ...');
+    const built = spawnSync('npm', ['run', '--silent', 'export:web'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
+    if (built.status !== 0) throw new Error('export failed');
+  }
+  const site = createDevsite({ distDir: dist, testMode: true, log: () => undefined });
+  const port = await site.listen(0, '127.0.0.1');
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const page = await browser.newPage({ locale: 'en-US' });
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.getByTestId('signin-email').fill('anna');
+    await page.getByTestId('signin-password').fill('anna-pass');
+    await page.getByTestId('signin-submit').click();
+    await page.getByRole('tablist').waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const settingsTab = page.getByRole('tab', { name: 'Beállítások' });
+    const peopleTab = page.getByRole('tab', { name: 'Emberek' });
+
+    const shown: { scriptMsPerS: number; fps: number }[] = [];
+    const hidden: { scriptMsPerS: number; fps: number }[] = [];
+    for (let i = 0; i < runs; i++) {
+      await settingsTab.click();
+      await page.getByTestId('wave-1').waitFor();
+      await page.waitForTimeout(300);
+      shown.push(await scriptLoad(page, cdp));
+      await peopleTab.click();
+      await page.waitForTimeout(300);
+      hidden.push(await scriptLoad(page, cdp));
+    }
+
+    await settingsTab.click();
+    await page.getByTestId('settings-ProfileImages').click();
+    await page.getByTestId('album-upload').waitFor();
+    const photo = [...(await import('node:fs')).readFileSync(PHOTO)];
+    await appUpload(page); // warm-up
+    await bareUpload(page, 1001, photo);
+    const app: number[] = [];
+    const bare: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      app.push(await appUpload(page));
+      bare.push(await bareUpload(page, 1001, photo));
+    }
+
+    const shownScript = median(shown.map((s) => s.scriptMsPerS));
+    const hiddenScript = median(hidden.map((s) => s.scriptMsPerS));
+    const appMs = median(app);
+    const bareMs = median(bare);
+    console.log(`main-thread script time, ${runs} windows of ${WINDOW_MS} ms each:`);
+    console.log(
+      `  settings root (waves running)  ${shownScript.toFixed(1)} ms/s at ${median(shown.map((s) => s.fps)).toFixed(0)} fps`,
+    );
+    console.log(
+      `  another tab (waves paused)     ${hiddenScript.toFixed(1)} ms/s at ${median(hidden.map((s) => s.fps)).toFixed(0)} fps`,
+    );
+    console.log(`  ratio ${(shownScript / Math.max(hiddenScript, 0.01)).toFixed(2)}x`);
+    console.log(`own-album upload to the thumbnail decoded, ${runs} runs each:`);
+    console.log(`  app ${appMs.toFixed(1)} ms, bare fetch and decode ${bareMs.toFixed(1)} ms`);
+    console.log(`  ratio ${(appMs / bareMs).toFixed(2)}x`);
+    console.log(
+      JSON.stringify({
+        bench: 'settings',
+        runs,
+        wavesScriptMsPerS: Math.round(shownScript * 10) / 10,
+        pausedScriptMsPerS: Math.round(hiddenScript * 10) / 10,
+        wavesFps: Math.round(median(shown.map((s) => s.fps))),
+        pausedFps: Math.round(median(hidden.map((s) => s.fps))),
+        scriptRatio: Math.round((shownScript / Math.max(hiddenScript, 0.01)) * 100) / 100,
+        uploadAppMs: Math.round(appMs * 10) / 10,
+        uploadBareMs: Math.round(bareMs * 10) / 10,
+        uploadRatio: Math.round((appMs / bareMs) * 100) / 100,
+      }),
+    );
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});
