@@ -1,6 +1,6 @@
-import type { Browser, Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Locator, Page } from '@playwright/test';
 
-import { expect, signIn, tab, TAB_LABELS, type Member } from './helpers';
+import { expect, signIn, storeBlurLevel, tab, TAB_LABELS, type Member } from './helpers';
 
 /** A second member in a browser context of their own, signed in. */
 export async function otherMember(browser: Browser, member: Member): Promise<Page> {
@@ -8,6 +8,8 @@ export async function otherMember(browser: Browser, member: Member): Promise<Pag
     baseURL: test_baseURL(),
     locale: 'en-US',
   });
+  // like the test's own context: no image filter question on the people tab
+  await storeBlurLevel(context, '0');
   const page = await context.newPage();
   await signIn(page, member);
   return page;
@@ -44,3 +46,35 @@ export async function backToList(page: Page): Promise<void> {
 
 /** The conversation on screen (the list stays drawn under it). */
 export const conversation = (page: Page) => page.getByTestId('chat-screen');
+
+/** The messages the server holds between two members, oldest first. */
+export async function storedConversation(
+  request: APIRequestContext,
+  a: number,
+  b: number,
+): Promise<{ id: number; from: number; text: string }[]> {
+  const res = await request.get(`/__test/chat/conversation?a=${a}&b=${b}`);
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { messages: { id: number; from: number; text: string }[] })
+    .messages;
+}
+
+/** A press held long enough to count as a long press. */
+export async function longPress(page: Page, locator: Locator): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+/** Scrolls the conversation to its oldest end and presses "load earlier". */
+export async function loadEarlier(page: Page): Promise<void> {
+  const control = conversation(page).getByTestId('load-earlier');
+  await expect(control).toBeAttached();
+  const box = await conversation(page).boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 30 && !(await control.isVisible()); i++) await page.mouse.wheel(0, -3000);
+  await control.click();
+}

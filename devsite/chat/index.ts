@@ -14,6 +14,7 @@ import type { ChatHandle, Devsite } from '../scriptApi';
 import { ADMIN_ID, toId, type DevMember, type DevStore } from '../store';
 import { registerChatControls } from './control';
 import { DeliveredIds } from './delivered';
+import { registerConversationControl } from './conversationControl';
 import { registerPartnersStatus } from './partnersStatus';
 import {
   historyPage,
@@ -334,6 +335,7 @@ export function attachChat(server: HttpServer, store: DevStore, site?: Devsite):
   if (site) {
     registerChatControls(site, handle_);
     registerPartnersStatus(site, ctx);
+    registerConversationControl(site, store);
   }
   return handle_;
 }
