@@ -5,13 +5,19 @@ import BlogsScreen from '../screens/menu/BlogsScreen';
 import BlogTextScreen from '../screens/menu/BlogTextScreen';
 import ChatPartnersScreen from '../screens/chat/ChatPartnersScreen';
 import ChatScreen from '../screens/chat/ChatScreen';
+import AlbumRequestsScreen from '../screens/menu/AlbumRequestsScreen';
+import EventsScreen from '../screens/menu/EventsScreen';
+import FaqScreen from '../screens/menu/FaqScreen';
+import LikesScreen from '../screens/menu/LikesScreen';
+import OthersScreen from '../screens/menu/OthersScreen';
+import VisitorsScreen from '../screens/menu/VisitorsScreen';
 import { HomeScreen } from '../screens/people/HomeScreen';
 import { LikeOrNot } from '../screens/people/LikeOrNot';
 import UserScreen from '../screens/people/UserScreen';
 import PortraitVerifyScreen from '../screens/settings/PortraitVerifyScreen';
 import ProfileImagesScreen from '../screens/settings/ProfileImagesScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
-import { placeholderFor, placeholderMenuFor } from './PlaceholderScreen';
+import { placeholderFor } from './PlaceholderScreen';
 import type { ScreenRoute } from './routes';
 
 /** A screen module, loaded on first use so that the start of the app does not wait for it. */
@@ -47,23 +53,18 @@ export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   ChatPartnersScreen: signedIn(ChatPartnersScreen),
   ChatScreen: signedIn(ChatScreen),
   // menu tab
-  OthersScreen: signedIn(
-    placeholderMenuFor('menu:menu', [
-      ['BlogsScreen', 'menu:blogs'],
-      ['GameScreen', 'menu:game'],
-    ]),
-  ),
-  AlbumRequestsScreen: placeholder('menu:album requests'),
-  VisitorsScreen: placeholder('menu:visitors'),
-  LikesScreen: placeholder('menu:likesyou'),
-  EventsScreen: placeholder('menu:events'),
+  OthersScreen: signedIn(OthersScreen),
+  AlbumRequestsScreen: signedIn(AlbumRequestsScreen),
+  VisitorsScreen: signedIn(VisitorsScreen),
+  LikesScreen: signedIn(LikesScreen),
+  EventsScreen: signedIn(EventsScreen),
   ContactScreen: () => import('../screens/auth/ContactScreen'),
   TermsScreen: () => import('../screens/auth/TermsScreen'),
   GameScreen: placeholder('menu:game'),
   BlogsScreen: signedIn(BlogsScreen),
   BlogTextScreen: signedIn(BlogTextScreen),
   BlogEditScreen: signedIn(BlogEditScreen),
-  FaqScreen: placeholder('menu:faq'),
+  FaqScreen: signedIn(FaqScreen),
   // settings tab
   Settings: signedIn(SettingsScreen),
   Profile: placeholder('menu:profile'),

@@ -1,0 +1,129 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { Ads } from '../../components/Ads';
+import { Icon } from '../../components/Icon';
+import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { themedStyles } from '../../components/themedStyles';
+import { AuthContext } from '../../core/AuthContext';
+import { buildForm } from '../../core/form';
+import { sameId, type Id } from '../../core/ids';
+import { sitePicture } from '../../core/links';
+import { textOf } from '../../core/wire';
+import { timeFromNow } from '../../i18n/dates';
+import { animateNextLayout } from '../../platform/layoutAnimation';
+import { MemberListRow } from './MemberListRow';
+import { RoundButton } from './RoundButton';
+import { useMemberPages } from './useMemberPages';
+
+export interface VisitorRow {
+  id: Id;
+  imgurl?: string;
+  sta?: unknown;
+  usernev?: string;
+  eletkor?: unknown;
+  sex?: unknown;
+  last_time_utc?: string;
+  latta?: unknown;
+  [field: string]: unknown;
+}
+
+interface Props {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+export const ROW_CHANGE_MS = 300;
+
+/** The small "seen" mark of a visitor listed before. */
+export function IconWithTitle() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.seen} testID="visitor-seen">
+      <Icon name="eye-outline" size={20} color="#aaa" />
+      <Text style={styles.seenText}>{t('seen')}</Text>
+    </View>
+  );
+}
+
+/** Who visited the member's page, page by page, with the banner of the list's script. */
+export default function VisitorsScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const themed = useStyles();
+  const { api, user, config } = useContext(AuthContext);
+  const pages = useMemberPages<VisitorRow>('viewerspage.php', 'SET_VISITORS');
+  const { list, loading, banner, changeRows } = pages;
+
+  const remove = useCallback(
+    (row: VisitorRow) => {
+      animateNextLayout('easeInEaseOut', ROW_CHANGE_MS);
+      changeRows((rows) => rows.filter((r) => !sameId(r.id, row.id)));
+      void api('delvisitor.php', buildForm([['delid', textOf(row.id)]]), {
+        dontSetLoading: true,
+      }).catch(() => undefined);
+    },
+    [api, changeRows],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: VisitorRow }) => (
+      <MemberListRow
+        picture={sitePicture(item.imgurl, config.rootUrl)}
+        blur={user?.blurAdult}
+        status={item.sta}
+        name={textOf(item.usernev)}
+        lines={[
+          `${textOf(item.eletkor)} ${t('years')} ${textOf(item.sex)}`,
+          timeFromNow(textOf(item.last_time_utc) || undefined),
+        ]}
+        onPress={() => navigation.navigate('UserStack', { userId: item.id })}
+        right={
+          <>
+            {item.latta ? <IconWithTitle /> : null}
+            <RoundButton
+              icon="trash-outline"
+              color="#999"
+              label={t('Delete')}
+              onPress={() => remove(item)}
+              testID={`visitor-delete-${textOf(item.id)}`}
+            />
+          </>
+        }
+        testID={`visitor-row-${textOf(item.id)}`}
+      />
+    ),
+    [config.rootUrl, user?.blurAdult, t, navigation, remove],
+  );
+
+  if (list.rows === null) return <LoadingIndicator style={styles.loading} />;
+  return (
+    <View style={themed.screen} testID="visitors-screen">
+      <FlatList
+        data={list.rows}
+        keyExtractor={(row) => textOf(row.id)}
+        renderItem={renderItem}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={pages.refresh} />}
+        onEndReached={pages.loadMore}
+        onEndReachedThreshold={0.2}
+        testID="visitors-list"
+      />
+      {banner ? (
+        <View style={styles.banner} pointerEvents="box-none">
+          <Ads data={banner} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { marginTop: 40 },
+  seen: { alignItems: 'center', marginLeft: 6 },
+  seenText: { color: '#aaa', fontSize: 12 },
+  banner: { position: 'absolute', right: 0, bottom: 0 },
+});
+
+const useStyles = themedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.background },
+}));
