@@ -7,25 +7,16 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { advanceMotion, startMotion, wavePath } from './wavePath';
+import { advanceMotion, startMotion, wavePath, type WaveShape } from './wavePath';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
-export interface AnimatedWaveProps {
+/** The wave's shape (band, speed, scale, segments, drawing size) and how it is drawn. */
+export interface AnimatedWaveProps extends WaveShape {
   /** true: the wave stands still in its current shape */
   paused: boolean;
   fill: string;
   fillOpacity: number;
-  /** top of the wave's band */
-  height: number;
-  /** depth of the band */
-  amplitude: number;
-  speed: number;
-  scale: number;
-  /** segments across the width, at least 1 */
-  points: number;
-  width: number;
-  boxHeight: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
