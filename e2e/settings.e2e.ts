@@ -48,6 +48,14 @@ test.describe('settings tab', () => {
     await expect.poll(() => waveD(page)).not.toBe(first);
 
     await tab(page, TAB_LABELS.people).click();
+    // the pause follows the focus change after a frame or two
+    await expect
+      .poll(async () => {
+        const before = await waveD(page);
+        await page.waitForTimeout(150);
+        return (await waveD(page)) === before;
+      })
+      .toBe(true);
     const stopped = await waveD(page);
     await page.waitForTimeout(600);
     expect(await waveD(page)).toBe(stopped);
