@@ -9,6 +9,8 @@ import type { DevMember, DevStore } from '../store';
 import { cityValue, type DevCity } from './_cities';
 
 export const PROFILE_TABS_FILE = join(__dirname, '..', 'fixtures', 'profileTabs.json');
+/** Another template file (benchmarks with tabs of their own size). */
+export const PROFILE_TABS_SETTING = 'DEVSITE_PROFILE_TABS';
 
 type Template = Record<string, { title: string; items: Record<string, Raw> }>;
 export type TabSet = 'profile' | 'settings';
@@ -18,9 +20,10 @@ let cached: Record<TabSet, Template> | undefined;
 /** The template, read once; throws naming the file when it is not a set of tab sets. */
 export function profileTemplate(): Record<TabSet, Template> {
   if (!cached) {
-    const parsed: unknown = JSON.parse(readFileSync(PROFILE_TABS_FILE, 'utf8'));
+    const file = process.env[PROFILE_TABS_SETTING] || PROFILE_TABS_FILE;
+    const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
     if (!isRecord(parsed) || !isRecord(parsed.profile) || !isRecord(parsed.settings)) {
-      throw new Error(`${PROFILE_TABS_FILE}: needs "profile" and "settings" tab sets`);
+      throw new Error(`${file}: needs "profile" and "settings" tab sets`);
     }
     cached = parsed as Record<TabSet, Template>;
   }
