@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { cameraTakePictureAndCallback } from '../../components/cameraTakePicture';
 import type { ApiResult } from '../../core/api';
 import type { AuthContextValue } from '../../core/AuthContext';
 import { showAlert, type AlertButton } from '../../platform/alert';
@@ -9,6 +10,10 @@ import ProfileImagesScreen from './ProfileImagesScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../components/cameraTakePicture', () => ({
+  ...jest.requireActual('../../components/cameraTakePicture'),
+  cameraTakePictureAndCallback: jest.fn(async () => true),
+}));
 
 const LIST = {
   data: {
@@ -134,5 +139,47 @@ describe('ProfileImagesScreen', () => {
     expect(screen.queryByTestId('album-editor')).toBeNull();
     await act(async () => undefined);
     expect(fake.calls[fake.calls.length - 1].fields).toEqual([['deleteAlbum', '1001']]);
+  });
+
+  test('the four upload controls: camera or library, main picture or the album, with crop', async () => {
+    const { fake } = draw(() => ({ data: { ...LIST.data, profilepic: '' } }));
+    await waitFor(() => expect(screen.getByTestId('main-picture-prompt')).toBeTruthy());
+    for (const control of [
+      'main-picture-camera',
+      'main-picture-upload',
+      'album-camera',
+      'album-upload',
+    ]) {
+      fireEvent.press(screen.getByTestId(control));
+    }
+    const calls = (cameraTakePictureAndCallback as jest.Mock).mock.calls;
+    expect(
+      calls.map(([fromLibrary, albumid, , setprofile, noCrop]) => [
+        fromLibrary,
+        albumid,
+        setprofile,
+        noCrop,
+      ]),
+    ).toEqual([
+      [false, 0, 1, undefined],
+      [true, 0, 1, undefined],
+      [false, 1001, 0, undefined],
+      [true, 1001, 0, undefined],
+    ]);
+    // the picture taker's record goes out through the send routine, fields in order
+    await act(async () => {
+      await calls[0][2]({ new2020: 1, img: 1, albumid: 0, setprofile: 1, userfile: 'jpeg' });
+    });
+    expect(fake.calls[1]).toEqual({
+      endpoint: 'albumspage.php',
+      fields: [
+        ['new2020', '1'],
+        ['img', '1'],
+        ['albumid', '0'],
+        ['setprofile', '1'],
+        ['userfile', 'jpeg'],
+      ],
+      options: { dontSetLoading: true },
+    });
   });
 });
