@@ -50,7 +50,7 @@ export function AlbumEditor({ item, onSave, onCancel, onDelete }: AlbumEditorPro
             accessibilityLabel={t('images:Delete album')}
             testID="album-editor-delete"
           >
-            <Ionicons name="trash-outline" size={26} color={colors.errorText} />
+            <Ionicons name="trash-outline" size={26} color={colors.error} />
           </Pressable>
         </View>
       ) : null}
