@@ -37,7 +37,7 @@ function picturesByMember(store: DevStore, me: DevMember): Map<number, string[]>
     if (owner.id === ADMIN_ID || owner.id === RESTRICTED_ID) continue;
     if (store.bannedEitherWay(me.id, owner.id)) continue;
     const names = byMember.get(owner.id) ?? [];
-    names.push(...album.pictures.map((p) => p.name));
+    names.push(...album.pictures.filter((p) => p.approved).map((p) => p.name));
     if (names.length > 0) byMember.set(owner.id, names);
   }
   return byMember;

@@ -3,6 +3,7 @@ import { lazy, type ComponentType, type JSXElementConstructor } from 'react';
 import BlogEditScreen from '../screens/menu/BlogEditScreen';
 import BlogsScreen from '../screens/menu/BlogsScreen';
 import BlogTextScreen from '../screens/menu/BlogTextScreen';
+import GameScreen from '../screens/menu/GameScreen';
 import ChatPartnersScreen from '../screens/chat/ChatPartnersScreen';
 import ChatScreen from '../screens/chat/ChatScreen';
 import AlbumRequestsScreen from '../screens/menu/AlbumRequestsScreen';
@@ -60,7 +61,9 @@ export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   EventsScreen: signedIn(EventsScreen),
   ContactScreen: () => import('../screens/auth/ContactScreen'),
   TermsScreen: () => import('../screens/auth/TermsScreen'),
-  GameScreen: placeholder('menu:game'),
+  // bundled with the signed-in side: as a chunk of its own it would pull the gesture and
+  // animation libraries that it shares with that side into the start page
+  GameScreen: signedIn(GameScreen),
   BlogsScreen: signedIn(BlogsScreen),
   BlogTextScreen: signedIn(BlogTextScreen),
   BlogEditScreen: signedIn(BlogEditScreen),

@@ -8,8 +8,9 @@ import Toast, {
 
 export type ToastKind = 'success' | 'error' | 'info';
 
-export function showToast(text: string, type: ToastKind = 'info'): void {
-  Toast.show({ type, text1: text });
+/** `visibilityTime`: how long it shows, in ms (the library's 4 s when absent). */
+export function showToast(text: string, type: ToastKind = 'info', visibilityTime?: number): void {
+  Toast.show({ type, text1: text, ...(visibilityTime === undefined ? {} : { visibilityTime }) });
 }
 
 // Server notices can be a sentence or two: let them wrap instead of cutting them to one line.
