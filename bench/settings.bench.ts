@@ -57,23 +57,34 @@ async function scriptLoad(page: Page, cdp: CDPSession) {
   return { scriptMsPerS: ((after.script - before.script) / seconds) * 1000, fps: frames / seconds };
 }
 
+const THUMBS = '[data-testid^="album-thumb-"][data-testid$="-image"] img';
+
 /** ms from the upload request's start to the new thumbnail decoded in the strip. */
 async function appUpload(page: Page): Promise<number> {
-  const thumbs = page.locator('[data-testid^="album-thumb-"][data-testid$="-image"] img');
-  const before = await thumbs.count();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('album-upload').click();
   await (await chooser).setFiles(PHOTO);
+  await page.getByTestId('crop-screen').waitFor();
+  // watched in the page, so that no polling from here adds to the figure (as text: the
+  // runner's own helpers must not reach the page)
+  const measured = page.evaluate<number>(`new Promise((done) => {
+    const before = document.querySelectorAll(${JSON.stringify(THUMBS)}).length;
+    const observer = new MutationObserver(() => {
+      const images = document.querySelectorAll(${JSON.stringify(THUMBS)});
+      if (images.length <= before) return;
+      observer.disconnect();
+      images[before].decode().catch(() => undefined).then(() => {
+        const now = performance.now();
+        const sent = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes('/albumspage.php'));
+        done(now - sent[sent.length - 1].startTime);
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  })`);
   await page.getByTestId('crop-choose').click();
-  await thumbs.nth(before).waitFor({ state: 'attached' });
-  return thumbs.nth(before).evaluate(async (img: HTMLImageElement) => {
-    await img.decode();
-    const done = performance.now();
-    const entries = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.includes('/albumspage.php'));
-    return done - entries[entries.length - 1].startTime;
-  });
+  return measured;
 }
 
 /** The same upload by hand: the form posted with fetch, the thumbnail decoded alone. */
@@ -128,7 +139,7 @@ async function main() {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     const settingsTab = page.getByRole('tab', { name: 'Beállítások' });
-    const peopleTab = page.getByRole('tab', { name: 'Emberek' });
+    const otherTab = page.getByRole('tab', { name: 'Menü' });
 
     const shown: { scriptMsPerS: number; fps: number }[] = [];
     const hidden: { scriptMsPerS: number; fps: number }[] = [];
@@ -137,7 +148,7 @@ async function main() {
       await page.getByTestId('wave-1').waitFor();
       await page.waitForTimeout(300);
       shown.push(await scriptLoad(page, cdp));
-      await peopleTab.click();
+      await otherTab.click();
       await page.waitForTimeout(300);
       hidden.push(await scriptLoad(page, cdp));
     }
