@@ -19,16 +19,12 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { createDevsite } from '../devsite/server';
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
-import { median } from './stats';
+import { median, option } from './stats';
 
 const ROOT = resolve(__dirname, '..');
 const PHOTO = join(ROOT, 'devsite', 'fixtures', 'demo-picture.jpg');
 const WINDOW_MS = 3_000;
 
-function option(name: string, fallback: string): string {
-  const i = process.argv.indexOf(name);
-  return i < 0 ? fallback : (process.argv[i + 1] ?? fallback);
-}
 const runs = Number(option('--runs', '5'));
 const dist = resolve(option('--dist', join(ROOT, 'dist')));
 

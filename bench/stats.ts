@@ -15,3 +15,9 @@ export function sortedCopy(values: readonly number[]): number[] {
 export function median(values: readonly number[]): number {
   return quantile(sortedCopy(values), 0.5);
 }
+
+/** The text after `--name` on the command line, else `fallback`. */
+export function option(name: string, fallback: string): string {
+  const i = process.argv.indexOf(name);
+  return i < 0 ? fallback : (process.argv[i + 1] ?? fallback);
+}

@@ -20,7 +20,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
-import { median } from './stats';
+import { median, option } from './stats';
 
 const ROOT = resolve(__dirname, '..');
 const TABS = 6;
@@ -28,10 +28,6 @@ const ITEMS = 15;
 const ALBUMS = 3;
 const PICTURES = 12;
 
-function option(name: string, fallback: string): string {
-  const i = process.argv.indexOf(name);
-  return i < 0 ? fallback : (process.argv[i + 1] ?? fallback);
-}
 const runs = Number(option('--runs', '5'));
 const dist = resolve(option('--dist', join(ROOT, 'dist')));
 

@@ -28,7 +28,9 @@ const MEMBER = { id: 5, usernev: 'me', blurAdult: 8 } as MemberRecord;
 
 function draw(props: AlbumListProps) {
   const inApp = (p: AlbumListProps) => (
-    <AuthContext.Provider value={{ user: MEMBER } as AuthContextValue}>
+    <AuthContext.Provider
+      value={{ user: MEMBER, config: { rootUrl: 'http://site/' } } as AuthContextValue}
+    >
       <AlbumList {...p} />
     </AuthContext.Provider>
   );
@@ -187,6 +189,11 @@ test('loading: spinner over the card, body dimmed, tabs still switch', () => {
   expect(StyleSheet.flatten(screen.getByTestId('album-body').props.style).opacity).toBe(0.3);
   fireEvent.press(screen.getByTestId('album-tab-2'));
   expect(body()).toBe('strip of 2');
+});
+
+test('a thumbnail from outside the site is not loaded', () => {
+  draw({ data: { albums: [{ id: 1, kepek: [{ id: 1, url: 'http://elsewhere/images/x.jpg' }] }] } });
+  expect(screen.getByTestId('album-thumb-0-image').props.source).toEqual({ uri: '' });
 });
 
 test.each([

@@ -4,7 +4,9 @@ import React, { useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { config as siteConfig } from '../config';
 import { AuthContext } from '../core/AuthContext';
+import { sitePicture } from '../core/links';
 import { textOf } from '../core/wire';
 import { useAppTheme } from '../core/themes';
 import { showAlert } from '../platform/alert';
@@ -72,7 +74,8 @@ export function AlbumList({
   const { t } = useTranslation();
   const styles = useStyles();
   const theme = useAppTheme();
-  const { user } = useContext(AuthContext);
+  const { user, config } = useContext(AuthContext) ?? {};
+  const rootUrl = config?.rootUrl ?? siteConfig.rootUrl;
   const blur = editable ? 0 : Number(user?.blurAdult) || 0;
   const [heldId, setHeldId] = useState<unknown>(null);
   const [adultOpened, setAdultOpened] = useState(false);
@@ -83,9 +86,10 @@ export function AlbumList({
       albumsOf(data).map((album) => ({
         album,
         icon: albumTabIcon(album),
-        thumbs: picturesOf(album).map((p) => thumbUrl(p.url)),
+        // pictures of members load only from the site
+        thumbs: picturesOf(album).map((p) => sitePicture(thumbUrl(p.url), rootUrl) ?? ''),
       })),
-    [data],
+    [data, rootUrl],
   );
 
   if (views.length === 0) {

@@ -90,27 +90,9 @@ function GalleryPages({
           style={styles.counter}
           testID="gallery-counter"
         >{`${shown + 1} / ${urls.length}`}</Text>
-        {shown > 0 ? (
-          <Pressable
-            style={[styles.side, styles.left]}
-            onPress={() => setShown(shown - 1)}
-            accessibilityRole="button"
-            accessibilityLabel="previous"
-            testID="gallery-previous"
-          >
-            <Ionicons name="chevron-back" size={36} color="#fff" />
-          </Pressable>
-        ) : null}
+        {shown > 0 ? <SideButton side="previous" onPress={() => setShown(shown - 1)} /> : null}
         {shown < urls.length - 1 ? (
-          <Pressable
-            style={[styles.side, styles.right]}
-            onPress={() => setShown(shown + 1)}
-            accessibilityRole="button"
-            accessibilityLabel="next"
-            testID="gallery-next"
-          >
-            <Ionicons name="chevron-forward" size={36} color="#fff" />
-          </Pressable>
+          <SideButton side="next" onPress={() => setShown(shown + 1)} />
         ) : null}
         <Pressable
           style={styles.close}
@@ -123,6 +105,21 @@ function GalleryPages({
         </Pressable>
       </View>
     </GestureHandlerRootView>
+  );
+}
+
+function SideButton({ side, onPress }: { side: 'previous' | 'next'; onPress: () => void }) {
+  const previous = side === 'previous';
+  return (
+    <Pressable
+      style={[styles.side, previous ? styles.left : styles.right]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={side}
+      testID={`gallery-${side}`}
+    >
+      <Ionicons name={previous ? 'chevron-back' : 'chevron-forward'} size={36} color="#fff" />
+    </Pressable>
   );
 }
 

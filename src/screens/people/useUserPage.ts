@@ -1,7 +1,7 @@
 // The profile page's state and requests. Only the latest load applies, and a reply of a
 // relation, reveal or album request changes the record only while the page still shows the
 // member it was sent for: the route may have moved on to someone else meanwhile.
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { AdRecord } from '../../components/adRecord';
@@ -13,6 +13,7 @@ import { setUserRelation, BAN, UNBAN } from '../../core/setUserRelation';
 import { isRecord } from '../../core/wire';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
+import { useLatest } from '../chat/useLatest';
 import {
   isRecordOf,
   mark,
@@ -48,7 +49,7 @@ export function useUserPage(userId: Id, onRatingCheck: () => void) {
   const [state, setState] = useState<UserPageState>(EMPTY);
 
   // handlers that outlive a drawing read these, never the values of the drawing that made them
-  const latest = useRef({
+  const latest = useLatest({
     userId,
     user,
     api,
@@ -56,17 +57,6 @@ export function useUserPage(userId: Id, onRatingCheck: () => void) {
     dispatch,
     onRatingCheck,
     record: state.record,
-  });
-  useEffect(() => {
-    latest.current = {
-      userId,
-      user,
-      api,
-      websocket,
-      dispatch,
-      onRatingCheck,
-      record: state.record,
-    };
   });
   const loadSeq = useRef(0);
 
@@ -116,15 +106,18 @@ export function useUserPage(userId: Id, onRatingCheck: () => void) {
         item_id: 0,
       });
     }
-  }, []);
+  }, [latest]);
 
   /** Changes the record while it is still the one of the member `forId`. */
-  const update = useCallback((forId: Id, change: (record: UserPageData) => UserPageData) => {
-    if (!sameId(latest.current.userId, forId)) return;
-    setState((old) =>
-      isRecordOf(old.record, forId) ? { ...old, record: change(old.record) } : old,
-    );
-  }, []);
+  const update = useCallback(
+    (forId: Id, change: (record: UserPageData) => UserPageData) => {
+      if (!sameId(latest.current.userId, forId)) return;
+      setState((old) =>
+        isRecordOf(old.record, forId) ? { ...old, record: change(old.record) } : old,
+      );
+    },
+    [latest],
+  );
 
   const toggle = useCallback(
     async (type: 'kedvenc' | 'nemerdekel') => {
@@ -142,7 +135,7 @@ export function useUserPage(userId: Id, onRatingCheck: () => void) {
       update(forId, (r) => withMark(r, key, on));
       if (type === 'kedvenc' && on) latest.current.onRatingCheck();
     },
-    [update],
+    [latest, update],
   );
 
   const ban = useCallback(async () => {
@@ -158,7 +151,7 @@ export function useUserPage(userId: Id, onRatingCheck: () => void) {
     });
     const banned = relationReply(reply, 'status');
     if (banned !== null) update(forId, (r) => withMark(r, 'isBanned', banned));
-  }, [update]);
+  }, [latest, update]);
 
   const reveal = useCallback(async () => {
     const { record, userId: forId, api: post, user: viewer } = latest.current;
@@ -171,7 +164,7 @@ export function useUserPage(userId: Id, onRatingCheck: () => void) {
     if (!isRecord(reply) || reply.catch === true || !isRecord(reply.stat)) return;
     const stat = { ...reply.stat, revealed: true };
     update(forId, (r) => ({ ...r, stat }));
-  }, [t, update]);
+  }, [latest, t, update]);
 
   const requestAlbum = useCallback(
     async (album: AlbumRecord) => {
@@ -200,7 +193,7 @@ export function useUserPage(userId: Id, onRatingCheck: () => void) {
       }
       latest.current.onRatingCheck();
     },
-    [t],
+    [latest, t],
   );
 
   return { state, load, toggle, ban, reveal, requestAlbum };
