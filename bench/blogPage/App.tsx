@@ -1,0 +1,113 @@
+// The page of the blog benchmark: the app's reader and editor beside a bare Text in a ScrollView
+// and a bare multi-line TextInput, one build. The location's hash names what a press opens.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useMemo, useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { config } from '../../src/config';
+import type { Api } from '../../src/core/api';
+import { AuthContext, type AuthContextValue } from '../../src/core/AuthContext';
+import { lightThemeRecord } from '../../src/core/themes';
+import '../../src/i18n';
+import BlogEditScreen from '../../src/screens/menu/BlogEditScreen';
+import BlogTextScreen from '../../src/screens/menu/BlogTextScreen';
+
+declare global {
+  interface Window {
+    __benchText?: string;
+    __opened?: number;
+  }
+}
+
+const TEXT = window.__benchText ?? 'x'.repeat(20_000);
+const ENTRY = {
+  blog: {
+    id: 710,
+    user_id: 102,
+    cim: 'A very long letter about everything',
+    szoveg: TEXT,
+    letrehozva_utc: '2026-12-10 10:00:00',
+    atlag: 7.5,
+    ertekelok: 2,
+  },
+  bloguser: { id: 102, usernev: 'bela', eletkor: 34, neme: 1 },
+};
+
+// every script answers at once with the long entry
+const api: Api = async (endpoint) =>
+  endpoint.includes('checkWritePermission') ? { writePermission: true } : ENTRY;
+
+const Stack = createNativeStackNavigator();
+
+function BareText() {
+  return (
+    <ScrollView>
+      <Text testID="blog-text">{TEXT}</Text>
+    </ScrollView>
+  );
+}
+
+function BareInput() {
+  const [value, setValue] = useState(TEXT);
+  return (
+    <TextInput
+      value={value}
+      onChangeText={setValue}
+      multiline
+      numberOfLines={10}
+      testID="blog-edit-text"
+      style={{ minHeight: 220 }}
+    />
+  );
+}
+
+const MODES: Record<string, React.ComponentType> = {
+  reader: BlogTextScreen,
+  'bare-text': BareText,
+  editor: BlogEditScreen,
+  'bare-input': BareInput,
+};
+
+export default function App() {
+  const mode = window.location.hash.slice(1);
+  const [open, setOpen] = useState(false);
+  const context = useMemo(
+    () =>
+      ({
+        api,
+        config,
+        user: { id: 101, usernev: 'anna', blurAdult: 0 },
+      }) as unknown as AuthContextValue,
+    [],
+  );
+  if (!open) {
+    return (
+      <Pressable
+        testID="bench-open"
+        onPress={() => {
+          window.__opened = performance.now();
+          setOpen(true);
+        }}
+      >
+        <Text>open {mode}</Text>
+      </Pressable>
+    );
+  }
+  const Screen = MODES[mode] ?? BareText;
+  return (
+    <View style={{ flex: 1 }}>
+      <AuthContext.Provider value={context}>
+        <NavigationContainer theme={lightThemeRecord}>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="Bench"
+              component={Screen}
+              initialParams={{ id: 710, blog_id: 710 }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AuthContext.Provider>
+    </View>
+  );
+}
