@@ -70,7 +70,9 @@ function fillItem(key: string, template: Raw, ctx: FillContext): Raw | null {
     return distanceKm === null ? null : { ...item, value: String(distanceKm) };
   }
   if (type === 'location') {
-    if (!city) return mode === 'edit' ? { ...item, val: 0, val2: '', value: '' } : null;
+    // the page shows the residence row instead
+    if (mode === 'view') return null;
+    if (!city) return { ...item, val: 0, val2: '', value: '' };
     return { ...item, val: city.id, val2: cityValue(city), value: cityValue(city) };
   }
   if (type === 'select' || type === 'radio') {

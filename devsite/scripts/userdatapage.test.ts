@@ -125,7 +125,8 @@ test('the page record comes from the store', async () => {
   const basics = data.fulek.alapadatok.items;
   expect(basics.lakhely.value).toBe('Budapest');
   expect(Number(basics.tavolsag.value)).toBeGreaterThan(150);
-  expect(basics.varos).toMatchObject({ val: 1, val2: 'Budapest, Budapest' });
+  // the residence is told by its row; the city chooser's item is the edit form's
+  expect(basics).not.toHaveProperty('varos');
   expect(basics['1']).toMatchObject({ val: 2, value: 'Relationship' });
   expect(basics.suly.value).toBe('58 kg');
   // unanswered items and tabs without answers are left out of the view
