@@ -80,8 +80,23 @@ export function findOffenders(modules: ReadonlyMap<string, number>): Offender[] 
   return [...found.values()].sort((a, b) => b.bytes - a.bytes);
 }
 
-/** How an offender got in: the static import chains from the entry. */
-export function explain(offender: Offender, graph: ImportGraph): string[] {
+// Metro puts what two or more lazily loaded chunks share into one chunk that index.html loads
+// at start, whatever imports it.
+const SHARED_CHUNK = /^__common/;
+
+/** How an offender got in: the shared chunk, or the static import chains from the entry. */
+export function explain(
+  offender: Offender,
+  graph: ImportGraph,
+  scriptOf: ReadonlyMap<string, string> = new Map(),
+): string[] {
+  if (offender.paths.some((path) => SHARED_CHUNK.test(scriptOf.get(path) ?? ''))) {
+    return [
+      'in the chunk of what lazily loaded chunks share, which loads at start: more than one ' +
+        'lazily loaded chunk imports it. Import it from one chunk only (e.g. the signed-in ' +
+        "side's), or give it an import() of its own everywhere it is used",
+    ];
+  }
   if (offender.name.startsWith('src/')) {
     const chain = chainTo(graph, offender.name);
     return [chain ? `imported through ${chain}` : 'no static import from the entry found'];
@@ -98,7 +113,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 function main(): void {
   const root = resolve(__dirname, '..');
   const dist = resolve(process.argv[2] ?? resolve(root, 'dist'));
-  const { modules, unmapped } = startScriptModules(dist);
+  const { modules, unmapped, scriptOf } = startScriptModules(dist);
   if (unmapped.length > 0) {
     console.error(`no source map for ${unmapped.join(', ')}: export with --source-maps`);
     process.exit(1);
@@ -112,7 +127,7 @@ function main(): void {
   console.error('The web start script holds modules that the first screen does not draw:');
   for (const offender of offenders) {
     console.error(`  ${offender.name} (${offender.what}, ${kb(offender.bytes)})`);
-    for (const line of explain(offender, graph)) console.error(`    ${line}`);
+    for (const line of explain(offender, graph, scriptOf)) console.error(`    ${line}`);
   }
   console.error(
     'Load them on first use: a screen through src/navigation/screenRegistry.ts, anything else ' +

@@ -2,7 +2,7 @@
 // (from their source maps) how many bytes of them it takes. Used by the start-script check of
 // `npm test` and by the start benchmark.
 import { existsSync, readFileSync } from 'node:fs';
-import { resolve, sep } from 'node:path';
+import { basename, resolve, sep } from 'node:path';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((char, i) => [char, i]));
@@ -102,11 +102,14 @@ export interface StartScriptModules {
   modules: Map<string, number>;
   /** start scripts without a source map next to them */
   unmapped: string[];
+  /** module path -> the name of the start script that holds it */
+  scriptOf: Map<string, string>;
 }
 
 export function startScriptModules(dist: string): StartScriptModules {
   const modules = new Map<string, number>();
   const unmapped: string[] = [];
+  const scriptOf = new Map<string, string>();
   for (const file of startScripts(dist)) {
     if (!existsSync(file + '.map')) {
       unmapped.push(file);
@@ -115,9 +118,10 @@ export function startScriptModules(dist: string): StartScriptModules {
     const map = JSON.parse(readFileSync(file + '.map', 'utf8')) as SourceMap;
     for (const [path, bytes] of bytesPerSource(readFileSync(file, 'utf8'), map)) {
       modules.set(path, (modules.get(path) ?? 0) + bytes);
+      scriptOf.set(path, basename(file));
     }
   }
-  return { modules, unmapped };
+  return { modules, unmapped, scriptOf };
 }
 
 /** Bytes per package group, largest first. */

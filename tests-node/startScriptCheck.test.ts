@@ -64,6 +64,9 @@ describe('modules of the start script that should load later', () => {
     expect(sheets && explain(sheets, graph)).toEqual([
       'no app file imports it directly: it comes with another package',
     ]);
+    // what two lazy chunks share sits in the chunk that loads at start
+    const shared = new Map([[sheets?.paths[0] ?? '', '__common-0123.js']]);
+    expect(sheets && explain(sheets, graph, shared)[0]).toMatch(/^in the chunk of what lazily/);
   });
 });
 
