@@ -24,7 +24,6 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve, sep } from 'node:path';
@@ -34,8 +33,8 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { createDevsite } from '../devsite/server';
 import { packageGroups, startScriptModules } from '../scripts/startScript';
-import { serveFolder } from '../devsite/static';
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
+import { closeServer, listenStatic } from './staticServer';
 import { median } from './stats';
 
 const ROOT = resolve(__dirname, '..');
@@ -199,25 +198,6 @@ function markerOf(dist: string): string {
 }
 
 // ---- servers
-
-function listenStatic(dir: string): Promise<Server> {
-  const server = createServer((req, res) => {
-    req.resume();
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    serveFolder(req, res, dir, path, true).catch(() => res.destroy());
-  });
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => done(server));
-  });
-}
-
-function closeServer(server: Server): Promise<void> {
-  return new Promise((done) => {
-    server.close(() => done());
-    server.closeAllConnections();
-  });
-}
 
 // ---- one measured start
 
