@@ -8,13 +8,9 @@ import { deleteChat } from './chatActions';
 import { pollRecord, POLL_SKIP_MS } from './partnerPoll';
 import { rowBackground, rowLine, rowTickIcon } from './partnerRow';
 
-jest.mock('./chatActions', () => ({
-  deleteChat: jest.fn(),
-  deleteMediaMessage: jest.fn(),
-  sendNotInterested: jest.fn(),
-  setForcedPm: jest.fn(),
-  setPrioPm: jest.fn(),
-}));
+jest.mock('./chatActions');
+// the sheets and players have their own tests
+jest.mock('./mediaLayer', () => ({ ChatMediaLayer: () => null }));
 
 const row = (id: number, more: Partial<PartnerListRow> = {}): PartnerListRow => ({
   id,

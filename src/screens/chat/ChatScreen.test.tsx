@@ -11,13 +11,9 @@ import { TYPING_RECHECK_MS } from './ChatScreen';
 import { resetTypingGate } from './conversationView';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
-jest.mock('./chatActions', () => ({
-  deleteChat: jest.fn(),
-  deleteMediaMessage: jest.fn(),
-  sendNotInterested: jest.fn(),
-  setForcedPm: jest.fn(),
-  setPrioPm: jest.fn(),
-}));
+jest.mock('./chatActions');
+// the sheets and players have their own tests
+jest.mock('./mediaLayer', () => ({ ChatMediaLayer: () => null }));
 
 const BELA = 102;
 const touser = (id: number, more: Partial<Touser> = {}): Touser => ({
