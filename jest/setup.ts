@@ -21,6 +21,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 jest.mock('expo-audio', () => require('./mocks/expo-audio'));
+jest.mock('expo-video', () => require('./mocks/expo-video'));
 jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
