@@ -26,4 +26,4 @@ npm run --silent export:android
 step "browser tests"
 npx playwright test --config e2e/playwright.config.ts
 step "browser tests of the Melvet build"
-E2E_SITE=Melvet E2E_DIST=dist-melvet npx playwright test --config e2e/playwright.config.ts e2e/likeornot.e2e.ts
+E2E_SITE=Melvet E2E_DIST=dist-melvet npx playwright test --config e2e/playwright.config.ts e2e/likeornot.e2e.ts e2e/likes.e2e.ts
