@@ -29,6 +29,11 @@ const ALBUMS = [
   album(6, 106, ['flora1'], { felnott: true }),
   album(7, 107, ['gabi1'], { privat: true }),
   album(8, 108, ['henrik1']),
+  // waits for the site's approval: never dealt
+  {
+    ...album(9, 105, ['emil2']),
+    pictures: [{ id: 90, name: 'emil2', approved: false }],
+  },
 ];
 
 async function data() {
@@ -74,6 +79,7 @@ describe('game.php', () => {
     for (const target of selected) expect(all.some((p) => p.id === target.id)).toBe(true);
     // one member's pictures share its id
     expect(all.filter((p) => p.id === 102)).toHaveLength(2);
+    expect(all.some((p) => p.url.endsWith('/emil2.jpg'))).toBe(false);
     expect(reply.score).toBe(0);
     const picture = await new SiteClient(site).get(new URL(all[0].url).pathname);
     expect(picture.status).toBe(200);

@@ -6,11 +6,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import type { ApiResult } from '../core/api';
 import type { AuthContextValue } from '../core/AuthContext';
-import { renderWithApp } from './renderWithApp';
+import { fakeApi, laterReply, renderWithApp } from './renderWithApp';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -49,4 +51,22 @@ export function renderInStack({ screens, probes = [], initial, params, context }
     { navigationRef },
   );
   return { ...utils, navigationRef };
+}
+
+/**
+ * An `api` whose every reply waits for the test: `answer` settles the latest request (or the
+ * one at `index`) and lets the screen take it in.
+ */
+export function laterApi() {
+  const pending: ReturnType<typeof laterReply>[] = [];
+  const { api, calls } = fakeApi(() => {
+    const reply = laterReply();
+    pending.push(reply);
+    return reply.promise;
+  });
+  const answer = (reply: ApiResult, index = pending.length - 1) =>
+    act(async () => pending[index].resolve(reply));
+  /** The form fields of every request so far, by name. */
+  const sent = () => calls.map((c) => Object.fromEntries(c.fields));
+  return { api, calls, answer, sent };
 }

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiResult } from '../../core/api';
 import { i18n, languageReady } from '../../i18n';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import { fakeApi, laterReply } from '../../testing/renderWithApp';
-import { renderInStack } from '../../testing/stackScreens';
+import { laterApi, renderInStack } from '../../testing/stackScreens';
 import BlogEditScreen from './BlogEditScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -18,12 +16,7 @@ const { animateNextLayout } = jest.requireMock('../../platform/layoutAnimation')
 const PRIMARY = '#C61D5B';
 
 function setup(params?: object) {
-  const pending: ReturnType<typeof laterReply>[] = [];
-  const { api, calls } = fakeApi(() => {
-    const reply = laterReply();
-    pending.push(reply);
-    return reply.promise;
-  });
+  const { api, calls, answer } = laterApi();
   const utils = renderInStack({
     screens: { BlogEditScreen },
     probes: ['BlogsScreen'],
@@ -31,8 +24,6 @@ function setup(params?: object) {
     params,
     context: { api, user: { id: 101, usernev: 'anna' } },
   });
-  const answer = (reply: ApiResult, index = pending.length - 1) =>
-    act(async () => pending[index].resolve(reply));
   return { ...utils, calls, answer };
 }
 

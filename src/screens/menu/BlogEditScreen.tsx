@@ -105,30 +105,29 @@ export default function BlogEditScreen() {
     if (outcome.kind === 'success') toList();
   };
 
-  const save = async () => {
+  // a save or a deletion: read-only fields until the reply, which is dropped when the entry
+  // shown has changed meanwhile
+  const send = async (fields: readonly FormField[]) => {
     const asked = entryId;
     setLoading(true);
-    const reply = await request(SCRIPT, [
-      ['id', asked],
-      ['cim', title],
-      ['szoveg', text],
-    ]);
+    const reply = await request(SCRIPT, fields);
     if (currentId.current !== asked) return;
     setLoading(false);
     handleReply(reply);
   };
 
-  const remove = async () => {
-    const asked = entryId;
-    setLoading(true);
-    const reply = await request(SCRIPT, [
-      ['id', asked],
-      ['delete', asked],
+  const save = () =>
+    send([
+      ['id', entryId],
+      ['cim', title],
+      ['szoveg', text],
     ]);
-    if (currentId.current !== asked) return;
-    setLoading(false);
-    handleReply(reply);
-  };
+
+  const remove = () =>
+    send([
+      ['id', entryId],
+      ['delete', entryId],
+    ]);
 
   const askDelete = () => {
     showAlert(

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiResult } from '../../core/api';
 import { i18n, languageReady } from '../../i18n';
 import { setDateLocale } from '../../i18n/dates';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import { fakeApi, laterReply } from '../../testing/renderWithApp';
-import { renderInStack } from '../../testing/stackScreens';
+import { laterApi, renderInStack } from '../../testing/stackScreens';
 import BlogTextScreen from './BlogTextScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -27,12 +25,7 @@ const blog = (id: number, more: Record<string, unknown> = {}) => ({
 });
 
 function setup(id: unknown = 5) {
-  const pending: ReturnType<typeof laterReply>[] = [];
-  const { api, calls } = fakeApi(() => {
-    const reply = laterReply();
-    pending.push(reply);
-    return reply.promise;
-  });
+  const { api, calls, answer, sent } = laterApi();
   const utils = renderInStack({
     screens: { BlogTextScreen },
     probes: ['BlogEditScreen', 'UserStack'],
@@ -44,9 +37,6 @@ function setup(id: unknown = 5) {
       user: { id: 101, usernev: 'anna' },
     },
   });
-  const answer = (reply: ApiResult, index = pending.length - 1) =>
-    act(async () => pending[index].resolve(reply));
-  const sent = () => calls.map((c) => Object.fromEntries(c.fields));
   return { ...utils, calls, answer, sent };
 }
 

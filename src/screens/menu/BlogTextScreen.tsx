@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { FloatingIconButton } from '../../components/FloatingIconButton';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ScreenLoading } from '../../components/ScreenLoading';
 import { SITE_COLOR } from '../../components/sharedStyles';
 import { themedStyles } from '../../components/themedStyles';
 import { TitleLine } from '../../components/TitleLine';
@@ -130,11 +130,7 @@ export default function BlogTextScreen() {
   };
 
   if (!entry) {
-    return (
-      <View style={styles.centre} testID="blog-text-loading">
-        <LoadingIndicator />
-      </View>
-    );
+    return <ScreenLoading testID="blog-text-loading" />;
   }
 
   const { blog } = entry;
@@ -177,12 +173,6 @@ export default function BlogTextScreen() {
 
 const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  centre: {
-    flex: 1,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    backgroundColor: colors.background,
-  },
   content: { padding: 12, paddingBottom: 96 },
   date: { fontSize: 12, color: colors.textLight, marginBottom: 6 },
   text: { fontSize: 16, lineHeight: 22, color: colors.text, marginTop: 8 },

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiResult } from '../../core/api';
 import { i18n, languageReady } from '../../i18n';
-import { fakeApi, laterReply } from '../../testing/renderWithApp';
-import { renderInStack } from '../../testing/stackScreens';
+import { laterApi, renderInStack } from '../../testing/stackScreens';
 import BlogsScreen from './BlogsScreen';
 
 const CONFIG = { rootUrl: 'https://site.test/' };
@@ -21,20 +19,13 @@ const row = (n: number) => ({
 const rows = (...ns: number[]) => ns.map(row);
 
 function setup() {
-  const pending: ReturnType<typeof laterReply>[] = [];
-  const { api, calls } = fakeApi(() => {
-    const reply = laterReply();
-    pending.push(reply);
-    return reply.promise;
-  });
+  const { api, calls, answer, sent } = laterApi();
   const utils = renderInStack({
     screens: { BlogsScreen },
     probes: ['BlogTextScreen', 'BlogEditScreen', 'UserStack'],
     initial: 'BlogsScreen',
     context: { api, config: CONFIG as never, user: { id: 101, usernev: 'anna', blurAdult: 0 } },
   });
-  const answer = (reply: ApiResult) => act(async () => pending[pending.length - 1].resolve(reply));
-  const sent = () => calls.map((c) => Object.fromEntries(c.fields));
   return { ...utils, calls, answer, sent };
 }
 

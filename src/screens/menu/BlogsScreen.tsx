@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { FloatingIconButton } from '../../components/FloatingIconButton';
-import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ScreenLoading } from '../../components/ScreenLoading';
 import { SITE_COLOR } from '../../components/sharedStyles';
 import { Tabs } from '../../components/Tabs';
 import { themedStyles } from '../../components/themedStyles';
@@ -112,11 +112,7 @@ export default function BlogsScreen() {
   );
 
   if (list === null) {
-    return (
-      <View style={styles.centre} testID="blogs-loading">
-        <LoadingIndicator />
-      </View>
-    );
+    return <ScreenLoading testID="blogs-loading" />;
   }
 
   return (
@@ -146,11 +142,5 @@ export default function BlogsScreen() {
 
 const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  centre: {
-    flex: 1,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    backgroundColor: colors.background,
-  },
   content: { paddingBottom: 96 },
 }));

@@ -3,12 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { ApiResult } from '../../core/api';
 import { i18n, languageReady } from '../../i18n';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import { fakeApi, laterReply } from '../../testing/renderWithApp';
-import { renderInStack } from '../../testing/stackScreens';
+import { laterApi, renderInStack } from '../../testing/stackScreens';
 import GameScreen from './GameScreen';
 import { stopTicker, tickerRunning } from './gameTicker';
 
@@ -41,12 +39,7 @@ const pic = (id: number) => ({ id, url: `https://site.test/${id}.jpg` });
 const TURN = { all: [pic(1), pic(2), pic(3)], selected: [pic(1), pic(2), pic(3)], score: 12 };
 
 function setup(blurAdult: unknown = 0) {
-  const pending: ReturnType<typeof laterReply>[] = [];
-  const { api, calls } = fakeApi(() => {
-    const reply = laterReply();
-    pending.push(reply);
-    return reply.promise;
-  });
+  const { api, calls, answer } = laterApi();
   const utils = renderInStack({
     screens: { Menu: () => <View testID="menu" />, GameScreen },
     probes: ['Other'],
@@ -57,7 +50,6 @@ function setup(blurAdult: unknown = 0) {
       user: { id: 101, usernev: 'anna', blurAdult: blurAdult as number },
     },
   });
-  const answer = (reply: ApiResult) => act(async () => pending[pending.length - 1].resolve(reply));
   const open = () => act(async () => utils.navigationRef.navigate('GameScreen'));
   return { ...utils, calls, answer, open };
 }

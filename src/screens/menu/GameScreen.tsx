@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { ScreenLoading } from '../../components/ScreenLoading';
 import { themedStyles } from '../../components/themedStyles';
 import { AuthContext } from '../../core/AuthContext';
 import { toIntId } from '../../core/ids';
@@ -84,11 +84,7 @@ export default function GameScreen() {
 
   const pool = view?.turn.all;
   if (!pool || !focused) {
-    return (
-      <View style={styles.centre} testID="game-loading">
-        <LoadingIndicator />
-      </View>
-    );
+    return <ScreenLoading testID="game-loading" />;
   }
   const targets = view.turn.selected ?? [];
   const picture = (p: GamePicture) => sitePicture(p.url, config.rootUrl) ?? undefined;
@@ -164,12 +160,6 @@ export default function GameScreen() {
 
 const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  centre: {
-    flex: 1,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-    backgroundColor: colors.background,
-  },
   topBar: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
