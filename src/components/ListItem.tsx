@@ -61,7 +61,9 @@ export function ListItem({
         </Text>
         {right}
       </Pressable>
-      {divider ? <View style={styles.divider} /> : null}
+      {divider ? (
+        <View style={styles.divider} testID={testID ? `${testID}-divider` : undefined} />
+      ) : null}
     </View>
   );
 }
