@@ -101,7 +101,9 @@ test.describe('people search', () => {
     const box = await grid.boundingBox();
     await page.mouse.move((box?.x ?? 0) + 200, (box?.y ?? 0) + 200);
     const footer = page.getByTestId('broaden-search');
-    for (let i = 0; i < 80 && !(await footer.isVisible()); i += 1) {
+    // bounded by time, not by wheel turns: on a busy machine the pages arrive more slowly
+    const until = Date.now() + 40_000;
+    while (Date.now() < until && !(await footer.isVisible())) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(50);
     }
