@@ -11,8 +11,6 @@
  * The export in --dist is built first when it is missing. Prints the figures and, on the last
  * line, the same as JSON. No pass/fail threshold.
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type CDPSession, type Page } from 'playwright-core';
@@ -20,6 +18,7 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { createDevsite } from '../devsite/server';
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
 import { median, option } from './stats';
+import { ensureWebBuild } from './webBuild';
 
 const ROOT = resolve(__dirname, '..');
 const PHOTO = join(ROOT, 'devsite', 'fixtures', 'demo-picture.jpg');
@@ -114,14 +113,7 @@ async function bareUpload(page: Page, albumId: number, photo: number[]): Promise
 }
 
 async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log('exporting the web build ...');
-    const built = spawnSync('npm', ['run', '--silent', 'export:web'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-    });
-    if (built.status !== 0) throw new Error('export failed');
-  }
+  ensureWebBuild(dist);
   const site = createDevsite({ distDir: dist, testMode: true, log: () => undefined });
   const port = await site.listen(0, '127.0.0.1');
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });

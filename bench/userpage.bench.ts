@@ -12,8 +12,7 @@
  * The export in --dist is built first when it is missing. Prints the figures and, on the last
  * line, the same as JSON. No pass/fail threshold.
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -21,6 +20,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
 import { median, option } from './stats';
+import { ensureWebBuild } from './webBuild';
 
 const ROOT = resolve(__dirname, '..');
 const TABS = 6;
@@ -155,14 +155,7 @@ async function back(page: Page): Promise<void> {
 }
 
 async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log('exporting the web build ...');
-    const built = spawnSync('npm', ['run', '--silent', 'export:web'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-    });
-    if (built.status !== 0) throw new Error('export failed');
-  }
+  ensureWebBuild(dist);
   const { tabs, answers } = template();
   const scratch = mkdtempSync(join(tmpdir(), 'userpage-bench-'));
   const templateFile = join(scratch, 'profileTabs.json');
