@@ -113,6 +113,8 @@ test.describe('people search', () => {
     expect(new Set(found).size).toBe(found.length);
     const drawn = await tileIds(page);
     expect(new Set(drawn).size).toBe(drawn.length);
+    // the rows of the last page are drawn above the footer
+    await expect(tile(page, found[found.length - 1])).toBeVisible();
 
     await footer.click();
     await expect(page.getByTestId('search-tags')).toContainText('20-65');

@@ -12,6 +12,8 @@ import FaqScreen from '../screens/menu/FaqScreen';
 import LikesScreen from '../screens/menu/LikesScreen';
 import OthersScreen from '../screens/menu/OthersScreen';
 import VisitorsScreen from '../screens/menu/VisitorsScreen';
+import { PeopleTabForBench } from '../screens/people/GridBaseline';
+import { GRID_BENCH } from '../screens/people/gridBench';
 import { HomeScreen } from '../screens/people/HomeScreen';
 import { LikeOrNot } from '../screens/people/LikeOrNot';
 import UserScreen from '../screens/people/UserScreen';
@@ -49,7 +51,7 @@ export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   // like-or-not tab
   LikeOrNot: signedIn(LikeOrNot),
   // people tab
-  HomeScreen: signedIn(HomeScreen),
+  HomeScreen: signedIn(GRID_BENCH ? PeopleTabForBench : HomeScreen),
   // messages tab
   ChatPartnersScreen: signedIn(ChatPartnersScreen),
   ChatScreen: signedIn(ChatScreen),

@@ -18,6 +18,7 @@ import { StatusIcon } from '../../components/StatusIcon';
 import { themedStyles } from '../../components/themedStyles';
 import { VerifiedIcon } from '../../components/VerifiedIcon';
 import type { Id } from '../../core/ids';
+import { noteTileDrawn } from './gridBench';
 import { GridShimmer } from './GridShimmer';
 import {
   gridFooter,
@@ -50,6 +51,7 @@ export const UserTile = memo(function UserTile({
   onSelectUser,
 }: TileProps) {
   const styles = useStyles();
+  noteTileDrawn(item.id);
   return (
     <Pressable
       onPress={() => onSelectUser(item.id)}
@@ -139,6 +141,12 @@ export function UserList(props: UserListProps) {
     ),
     [tile, blurRadius, onSelectUser],
   );
+  // every row is one tile high: the list places rows without measuring them
+  const rowLength = tile + 2 * TILE_MARGIN;
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: rowLength, offset: rowLength * index, index }),
+    [rowLength],
+  );
   const footer = gridFooter(userlist, nomore);
   const { onScrollEnd } = props;
   // the list's own end event can miss a page that arrived while it measured; the distance to
@@ -156,6 +164,7 @@ export function UserList(props: UserListProps) {
       numColumns={columns}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
+      getItemLayout={getItemLayout}
       initialNumToRender={FIRST_TILES}
       onEndReached={props.onScrollEnd}
       onEndReachedThreshold={1}
