@@ -1,6 +1,6 @@
 /**
  * The blog screens with the demo's 20,000-character entry, in headless Chromium, on one page
- * build (bench/blogPage/App.tsx with this repository's src/):
+ * build (bench/page/BlogBenchPage.tsx, exported with EXPO_PUBLIC_BENCH_PAGE=blogs):
  * - the reader: from the press that opens it until the text is drawn, against a bare Text of it
  *   in a ScrollView;
  * - the editor: time per keystroke typed at the end of that text, against a bare multi-line
@@ -8,22 +8,20 @@
  * Each as a ratio of medians.   npx tsx bench/blogs.bench.ts [--runs 9] [--keys 30]
  * Prints the figures and, on the last line, the same as JSON. No pass/fail threshold.
  */
-import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { serveFolder } from '../devsite/static';
+import { exportBuild } from '../scripts/export';
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
+import { closeServer, listenStatic } from './staticServer';
 import { median } from './stats';
 
 const ROOT = resolve(__dirname, '..');
-const EXPO_CLI = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-const EXPORT_TIMEOUT_MS = 240_000;
 const LONG_ENTRY_ID = 710;
 
 function option(name: string, fallback: number): number {
@@ -41,61 +39,6 @@ function longText(): string {
   const entry = data.blogs.find((b) => b.id === LONG_ENTRY_ID);
   if (!entry) throw new Error(`the demo data has no entry ${LONG_ENTRY_ID}`);
   return entry.text;
-}
-
-/** Exports the bench page: the harness app beside a copy of src/, sharing node_modules. */
-function exportPage(workDir: string): Promise<string> {
-  const dir = join(workDir, 'page');
-  cpSync(join(ROOT, 'src'), join(dir, 'src'), { recursive: true });
-  cpSync(join(__dirname, 'blogPage'), join(dir, 'bench', 'blogPage'), { recursive: true });
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  writeFileSync(
-    join(dir, 'package.json'),
-    JSON.stringify({ name: 'blog-bench', main: 'index.js' }),
-  );
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'blog-bench', slug: 'blog-bench', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(
-    join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport App from './bench/blogPage/App';\n\nregisterRootComponent(App);\n",
-  );
-  const out = join(workDir, 'dist');
-  return new Promise((done, fail) => {
-    const child = spawn(
-      process.execPath,
-      [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', out],
-      {
-        cwd: dir,
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      },
-    );
-    let output = '';
-    const keep = (chunk: Buffer) => {
-      output = (output + chunk.toString()).slice(-4000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    const timer = setTimeout(() => child.kill('SIGKILL'), EXPORT_TIMEOUT_MS);
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      if (code === 0) done(out);
-      else fail(new Error(`bench page export ended with ${code}\n${output}`));
-    });
-  });
-}
-
-function listen(dir: string): Promise<Server> {
-  const server = createServer((req, res) => {
-    req.resume();
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    serveFolder(req, res, dir, path, true).catch(() => res.destroy());
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
 async function openMode(browser: Browser, url: string, mode: string, text: string) {
@@ -162,8 +105,11 @@ async function main(): Promise<void> {
   let browser: Browser | null = null;
   try {
     console.log('exporting the bench page ...');
-    const dist = await exportPage(workDir);
-    server = await listen(dist);
+    const dist = join(workDir, 'dist');
+    if (!exportBuild('web', dist, { env: { EXPO_PUBLIC_BENCH_PAGE: 'blogs' }, quiet: true })) {
+      throw new Error('the bench page did not build');
+    }
+    server = await listenStatic(dist);
     const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
     const samples: Record<string, number[]> = {
@@ -205,7 +151,7 @@ async function main(): Promise<void> {
     console.log(JSON.stringify(figures));
   } finally {
     await browser?.close();
-    await new Promise<void>((done) => (server ? server.close(() => done()) : done()));
+    if (server) await closeServer(server);
     rmSync(workDir, { recursive: true, force: true });
   }
 }
