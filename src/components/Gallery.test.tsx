@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
 
 import { Gallery } from './Gallery';
 import { galleryUrls, startIndex, swipeMove } from './galleryMoves';
@@ -51,4 +52,25 @@ test('opens at the pressed picture, turns pages and closes', () => {
   expect(onClose).toHaveBeenCalledTimes(1);
   view.rerender(<Gallery images={null} onClose={onClose} />);
   expect(screen.queryByTestId('gallery')).toBeNull();
+});
+
+test('the system back closes an open gallery, and only while it is open', () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const remove = jest.fn();
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove };
+  });
+  try {
+    const onClose = jest.fn();
+    const view = render(<Gallery images={null} onClose={onClose} />);
+    expect(handlers).toHaveLength(0);
+    view.rerender(<Gallery images={PICTURES} index={0} onClose={onClose} />);
+    expect(handlers.at(-1)?.()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    view.rerender(<Gallery images={null} onClose={onClose} />);
+    expect(remove).toHaveBeenCalled();
+  } finally {
+    spy.mockRestore();
+  }
 });

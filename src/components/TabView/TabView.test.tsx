@@ -223,6 +223,15 @@ describe('edit form', () => {
     ]);
   });
 
+  test('edits stay across tab switches: every tab is built from the one copy', () => {
+    const { save } = drawEdit();
+    fireEvent.changeText(screen.getByTestId('edit-alapadatok-about-input'), 'kept');
+    fireEvent.press(screen.getByTestId('tab-ertesitok'));
+    fireEvent.press(screen.getByTestId('tab-alapadatok'));
+    expect(screen.getByTestId('edit-alapadatok-about-input').props.value).toBe('kept');
+    expect(save()).toContainEqual(['about', 'kept']);
+  });
+
   test('residence: a cancel changes nothing, a city is stored as id and text', () => {
     const { save } = drawEdit();
     fireEvent.press(screen.getByTestId('edit-alapadatok-varos-open'));
