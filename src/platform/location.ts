@@ -1,5 +1,7 @@
 import type * as ExpoLocation from 'expo-location';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { requestAndroidFineLocation } from './androidLocationPermission';
 
 // Loaded on first use: the web build would otherwise pull the package into every chunk that
 // shows a city chooser, and from there into the start script.
@@ -42,11 +44,7 @@ export async function requestLocationPermission(rationale: PermissionRationale):
   try {
     if (Platform.OS === 'android') {
       // Only Android shows a rationale with a title and a message of the app's own.
-      const answer = await PermissionsAndroid.request(
-        PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-        rationale,
-      );
-      return answer === PermissionsAndroid.RESULTS.GRANTED;
+      return await requestAndroidFineLocation(rationale);
     }
     const Location = await loadLocation();
     const answer = await Location.requestForegroundPermissionsAsync();
