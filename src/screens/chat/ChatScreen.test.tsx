@@ -6,14 +6,28 @@ import '../../i18n';
 import type { ChatMessage, LoadedConversation, PartnerListRow, Touser } from '../../core/chatTypes';
 import { showAlert } from '../../platform/alert';
 import { renderChatScreens, type ChatSetup } from '../../testing/chatScreens';
-import { sendNotInterested } from './chatActions';
+import { setUserRelation } from '../../core/setUserRelation';
+import {
+  deleteChat,
+  deleteMediaMessage,
+  sendNotInterested,
+  setForcedPm,
+  setPrioPm,
+} from './chatActions';
 import { TYPING_RECHECK_MS } from './ChatScreen';
 import { resetTypingGate } from './conversationView';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
 jest.mock('./chatActions');
 // the sheets and players have their own tests
-jest.mock('./mediaLayer', () => ({ ChatMediaLayer: () => null }));
+const mockMedia: { props?: Record<string, (...args: never[]) => unknown> } = {};
+jest.mock('./mediaLayer', () => ({
+  ChatMediaLayer: (props: Record<string, (...args: never[]) => unknown>) => {
+    mockMedia.props = props;
+    return null;
+  },
+}));
+jest.mock('../../core/setUserRelation', () => ({ setUserRelation: jest.fn() }));
 
 const BELA = 102;
 const touser = (id: number, more: Partial<Touser> = {}): Touser => ({
@@ -305,5 +319,101 @@ describe('ChatScreen: history and long presses', () => {
     act(() => chatView().onLongPressMessage({}, fromPartner(40, BELA, 'hey')));
     expect(showAlert).toHaveBeenCalledWith('DELETE', expect.stringContaining('long-pressing'));
     expect(app.calls.filter((c) => !c.endpoint.startsWith('partnersstatus.php'))).toEqual([]);
+  });
+});
+
+describe('ChatScreen: pictures, actions and the ban', () => {
+  const picture = (id: number, image: string, ownPicture: boolean): ChatMessage => ({
+    ...(ownPicture ? own(id, 'Image message') : fromPartner(id, BELA, 'Image message')),
+    msgextra: 'image',
+    image,
+  });
+
+  test('a picture is drawn only from under the site root; any other is its text alone', () => {
+    open(BELA, {
+      initial: {
+        conversations: loaded(BELA, [
+          picture(41, 'http://elsewhere.test/x.jpg', false),
+          picture(40, 'http://site.test/userdir/0/0/0/0/1/0/2/images/p.jpg', false),
+        ]),
+      },
+    });
+    const drawn = screen.getAllByTestId('chat-image');
+    expect(drawn).toHaveLength(1);
+    expect(screen.getAllByText('Image message')).toHaveLength(2);
+  });
+
+  test('a picture from the sheet goes out with "/xthumb/" and shows the full-size one', () => {
+    const app = open(BELA, { initial: { conversations: loaded(BELA, [own(40)]) } });
+    act(() =>
+      mockMedia.props?.onImageSelected({ url: 'http://site.test/u/images/thumb/a.jpg' } as never),
+    );
+    expect(app.pms).toEqual([['http://site.test/u/images/xthumb/a.jpg', BELA, clock, 'image']]);
+    expect(app.actionsOf('PM_ADD')[0]).toMatchObject({
+      message: {
+        image: 'http://site.test/u/images/a.jpg',
+        text: 'Image message',
+        msgextra: 'image',
+      },
+    });
+    // a sheet closed without a picture sends nothing
+    act(() => mockMedia.props?.onImageSelected({} as never));
+    expect(app.pms).toHaveLength(1);
+  });
+
+  test('an own picture deleted from this conversation turns into its deleted text', () => {
+    const app = open(BELA, {
+      initial: { conversations: loaded(BELA, [picture(45, 'http://site.test/u/a.jpg', true)]) },
+    });
+    const message = app.state().conversations[BELA].conversation?.[0] as ChatMessage;
+    let choose: (index: number) => void = () => undefined;
+    const context = {
+      actionSheet: () => ({
+        showActionSheetWithOptions: (_options: unknown, callback: (index: number) => void) => {
+          choose = callback;
+        },
+      }),
+    };
+    act(() => chatView().onLongPressMessage(context, message));
+    act(() => choose(0));
+    const [args, done] = (deleteMediaMessage as jest.Mock).mock.calls[0];
+    expect(args).toMatchObject({ userid: 101, message: { _id: 45 } });
+    act(() => done());
+    expect(app.state().conversations[BELA].conversation?.[0]).toMatchObject({
+      text: 'Deleted image message',
+      image: '',
+    });
+  });
+
+  test('the accessory bar: marks close it first; a deletion goes back to the list', () => {
+    const app = open(BELA, { initial: { conversations: loaded(BELA, [own(40)]) } });
+    fireEvent.press(screen.getByTestId('chat-header-more'));
+    fireEvent.press(screen.getByTestId('accessory-forced'));
+    expect(screen.queryByTestId('accessory-bar')).toBeNull();
+    expect(setForcedPm).toHaveBeenCalledWith(expect.objectContaining({ userid: BELA }));
+    fireEvent.press(screen.getByTestId('chat-actions-button'));
+    fireEvent.press(screen.getByTestId('accessory-priority'));
+    expect(setPrioPm).toHaveBeenCalledWith(expect.objectContaining({ userid: BELA }));
+    fireEvent.press(screen.getByTestId('chat-actions-button'));
+    fireEvent.press(screen.getByTestId('accessory-delete'));
+    const [args, done] = (deleteChat as jest.Mock).mock.calls[0];
+    expect(args).toMatchObject({ userid: BELA });
+    act(() => done());
+    expect(app.nav.getCurrentRoute()?.name).toBe('ChatPartnersScreen');
+    // leaving cleans the conversation up
+    expect(app.actionsOf('CONVERSATION_CLEANUP')).toEqual([
+      { type: 'CONVERSATION_CLEANUP', partnerId: BELA },
+    ]);
+  });
+
+  test('the ban from the not-interested dialog bans the partner and stays', () => {
+    const app = open(BELA, { initial: { conversations: loaded(BELA, [own(40)]) } });
+    fireEvent.press(screen.getByTestId('chat-header-ban'));
+    const { onBan } = (sendNotInterested as jest.Mock).mock.calls[0][0];
+    act(() => onBan(BELA));
+    expect(setUserRelation).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'tilt', userId: BELA, what: 1 }),
+    );
+    expect(app.nav.getCurrentRoute()?.name).toBe('ChatScreen');
   });
 });

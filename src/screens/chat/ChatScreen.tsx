@@ -8,47 +8,28 @@ import { TypingIndicator } from 'react-native-gifted-chat/lib/TypingIndicator';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { AuthContext } from '../../core/AuthContext';
 import { ChatContext } from '../../core/ChatContext';
-import type { ChatMessage, Id } from '../../core/chatTypes';
+import type { Id } from '../../core/chatTypes';
 import { MEDIA_LABELS, MSG_KIND } from '../../core/chatTypes';
 import { sameId, toIntId } from '../../core/ids';
 import { setUserRelation } from '../../core/setUserRelation';
 import { useAppTheme } from '../../core/themes';
 import { showAlert } from '../../platform/alert';
 import { AccessoryBar, type AccessoryEntry } from './AccessoryBar';
-import {
-  deleteChat,
-  deleteMediaMessage,
-  sendNotInterested,
-  setForcedPm,
-  setPrioPm,
-} from './chatActions';
+import { deleteChat, sendNotInterested, setForcedPm, setPrioPm } from './chatActions';
 import { useChatHeader } from './chatHeader';
+import type { ChatLatest, ChatNavigation } from './chatLatest';
 import { useChatRenderers, type KitMessage, type RendererHandlers } from './chatRenderers';
-import { conversationView, isAdministrator, refusal, takeTypingSlot } from './conversationView';
+import { conversationView, isAdministrator, takeTypingSlot } from './conversationView';
 import { ChatMediaLayer, type PictureRecord } from './mediaLayer';
-import { prepareOutgoing } from './outgoing';
+import { useMessageLongPress } from './messageLongPress';
+import { useSendGate } from './sendGate';
 import { useLatest } from './useLatest';
 
 export const TYPING_RECHECK_MS = 2100;
 
-interface ChatNavigation {
-  navigate(name: string, params?: object): void;
-  popToTop(): void;
-  setOptions(options: object): void;
-}
-
 export interface ChatScreenProps {
   navigation: ChatNavigation;
   route: { params?: { partnerId?: Id } };
-}
-
-interface ActionSheetContext {
-  actionSheet: () => {
-    showActionSheetWithOptions: (
-      options: { options: string[]; cancelButtonIndex: number },
-      callback: (index?: number) => void,
-    ) => void;
-  };
 }
 
 const springNext = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
@@ -76,10 +57,9 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
   const typingStamp = useRef(0);
   const recheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const latestRef = useLatest({
+  const latestRef = useLatest<ChatLatest>({
     partnerId,
     user,
-    touser: view.touser,
     view,
     api,
     websocket,
@@ -97,66 +77,8 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
     [user?.id, user?.usernev, user?.profilePic],
   );
 
-  // --- the send gate and the sender
-
-  const sendMessages = useCallback(
-    (messages: ChatMessage[]) => {
-      const now = latestRef.current;
-      const first = messages?.[0];
-      if (!first) return;
-      const why = refusal(now.partnerId, now.touser);
-      if (why === 'admin') {
-        showAlert(
-          now.t('chat:Administrator'),
-          now.t('chat:You cannot send a message to an Administrator'),
-        );
-        return;
-      }
-      if (why === 'inactive') {
-        showAlert(
-          now.t('chat:Cannot send message'),
-          now.t('chat:Inactive or deleted user, cannot send the message'),
-        );
-        return;
-      }
-      setAccessoryOpen(false);
-      const gated: ChatMessage = {
-        ...first,
-        createdAt: new Date(),
-        pending: true,
-        user: { ...(first.user as object), own: true } as ChatMessage['user'],
-      };
-      const out = prepareOutgoing(gated, now.t);
-      const to = now.partnerId as Id;
-      now.websocket.sendPm(out.wire, to, gated._id, out.kind);
-      now.dispatch({ type: 'PM_ADD', message: out.shown, to_id: to });
-      now.dispatch({ type: 'PM_REMOVEEXTRA', partnerId: to });
-    },
-    [latestRef],
-  );
-
-  /** A message the screen builds (photo, voice, video), as a list of one for the gate. */
-  const sendBuilt = useCallback(
-    (text: string, kind: string) => {
-      const member = latestRef.current.user;
-      const now = Date.now();
-      sendMessages([
-        {
-          _id: now,
-          createdAt: new Date(now),
-          user: {
-            own: true,
-            _id: member?.id ?? 0,
-            name: member?.usernev,
-            avatar: member?.profilePic,
-          },
-          text,
-          msgextra: kind,
-        },
-      ]);
-    },
-    [latestRef, sendMessages],
-  );
+  const closeAccessory = useCallback(() => setAccessoryOpen(false), []);
+  const { sendMessages, sendBuilt } = useSendGate(latestRef, closeAccessory);
 
   const banHandler = useCallback(
     (memberId: unknown) => {
@@ -179,10 +101,10 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
 
   const openNotInterested = useCallback(() => {
     const now = latestRef.current;
-    if (!now.touser) return;
+    if (!now.view.touser) return;
     sendNotInterested({
       user: now.user,
-      partnerUser: now.touser,
+      partnerUser: now.view.touser,
       onSendNotInterested: sendMessages,
       onBan: banHandler,
     });
@@ -308,51 +230,8 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
     });
   }, [latestRef]);
 
-  // --- long presses
-
-  const onImageLongPress = useCallback(() => {
-    const now = latestRef.current;
-    showAlert(now.t('DELETE'), now.t('chat:to_delete_image'));
-  }, [latestRef]);
-
-  const onLongPressMessage = useCallback(
-    (context: unknown, message: KitMessage) => {
-      const now = latestRef.current;
-      if (!message?.image || message.user?.own !== true) {
-        showAlert(
-          now.t('DELETE'),
-          `${now.t('chat:to_delete_message')} ${now.t('chat:to_delete_image')}`,
-        );
-        return;
-      }
-      const options = [
-        now.t('Delete this image from THIS conversation both for me and my partner'),
-        now.t('Delete this image from ALL conversations and ALL partners'),
-        now.t('Cancel'),
-      ];
-      (context as ActionSheetContext)
-        .actionSheet()
-        .showActionSheetWithOptions({ options, cancelButtonIndex: 2 }, (index) => {
-          const later = latestRef.current;
-          if (index === 0) {
-            deleteMediaMessage({ api: later.api, userid: later.user?.id as Id, message }, () =>
-              latestRef.current.dispatch({
-                type: 'CONVERSATION_DELETE_IMAGEMESSAGE',
-                partnerId: latestRef.current.partnerId as Id,
-                messageId: message._id,
-                text: latestRef.current.t(MEDIA_LABELS.image.deleted),
-              }),
-            );
-          } else if (index === 1) {
-            showAlert(later.t('DELETE'), later.t('chat:confirm_open_sent_photos'), [
-              { text: later.t('Cancel'), style: 'cancel' },
-              { text: later.t('chat:Open sent photos'), onPress: () => setPhotoSheetVisible(true) },
-            ]);
-          }
-        });
-    },
-    [latestRef],
-  );
+  const openSentPhotos = useCallback(() => setPhotoSheetVisible(true), []);
+  const { onImageLongPress, onLongPressMessage } = useMessageLongPress(latestRef, openSentPhotos);
 
   // --- media hand-backs
 
