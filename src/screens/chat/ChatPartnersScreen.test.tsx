@@ -4,11 +4,14 @@ import '../../i18n';
 import type { PartnerListRow } from '../../core/chatTypes';
 import { lightThemeRecord } from '../../core/themes';
 import { renderChatScreens } from '../../testing/chatScreens';
+import { StatusIcon } from '../../components/StatusIcon';
 import { deleteChat } from './chatActions';
 import { pollRecord, POLL_SKIP_MS } from './partnerPoll';
 import { rowBackground, rowLine, rowTickIcon } from './partnerRow';
 
 jest.mock('./chatActions');
+// drawn once in each drawing of a row: it counts the rows drawn
+jest.mock('../../components/StatusIcon', () => ({ StatusIcon: jest.fn(() => null) }));
 // the sheets and players have their own tests
 jest.mock('./mediaLayer', () => ({ ChatMediaLayer: () => null }));
 
@@ -189,6 +192,18 @@ describe('ChatPartnersScreen: tap and long press', () => {
 });
 
 describe('partner rows', () => {
+  test('a change to one record draws that row again and no other', () => {
+    const app = renderChatScreens({ initial: { pmlist: rows(5) } });
+    const drawn = StatusIcon as unknown as jest.Mock;
+    drawn.mockClear();
+    app.server({ type: 'SET_PARTNER_ONLINE_STATUS', id: 1002, isonline: 1 });
+    expect(drawn.mock.calls.map(([props]) => props.status)).toEqual([1]);
+    drawn.mockClear();
+    // a chat state change that leaves every record as it was draws no row
+    app.server({ type: 'WS_VISITOR', partnerId: 55 });
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
   const colors = lightThemeRecord.colors;
   test.each<[string, Partial<PartnerListRow>, string, string, string]>([
     [
