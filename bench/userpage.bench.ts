@@ -54,7 +54,6 @@ function template() {
   return { tabs: { profile, settings: {} }, answers };
 }
 
-const HASH = 'scrypt$00112233445566778899aabbccddeeff$' + 'ab'.repeat(32);
 const VIEWER = 900;
 const TARGETS = [901, 902, 903, 904, 905, 906, 907, 908, 909, 910, 911, 912];
 
@@ -164,7 +163,7 @@ async function main() {
   const { hashPassword } = await import('../devsite/passwords');
   const { createDevsite } = await import('../devsite/server');
   const site = createDevsite({
-    data: data(answers, await hashPassword('bench-pass').catch(() => HASH)),
+    data: data(answers, await hashPassword('bench-pass')),
     distDir: dist,
     testMode: true,
     log: () => undefined,
