@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import React, {
@@ -23,6 +22,7 @@ import { getItem } from '../../platform/storage';
 import { checkAdultFilter } from './adultFilter';
 import { SHEET_COLLAPSED } from './gridLayout';
 import type { SearchCriteria } from './searchCriteria';
+import { IconPress, InlineLink } from './peopleControls';
 import { SearchPanel, type StartSearchOptions } from './SearchPanel';
 import {
   isFirstPage,
@@ -60,14 +60,9 @@ export function BlurWarning({
     <View style={styles.warning} testID="blur-warning">
       <Text style={styles.warningText}>
         {`${t('app:imagefilter_warning')}! `}
-        <Text
-          style={styles.link}
-          onPress={onSettings}
-          accessibilityRole="link"
-          testID="blur-warning-settings"
-        >
+        <InlineLink onPress={onSettings} testID="blur-warning-settings">
           {t('menu:Settings')}
-        </Text>
+        </InlineLink>
       </Text>
       <Pressable
         onPress={onDismiss}
@@ -268,14 +263,14 @@ export function HomeScreen() {
           <View style={styles.tags} testID="search-tags">
             <Tags tags={searchoptions} oncard />
           </View>
-          <Pressable
+          <IconPress
+            name="tune"
+            size={28}
+            color={colors.primary}
+            label="search"
             onPress={searchIconPressed}
-            accessibilityRole="button"
-            accessibilityLabel="search"
             testID="search-icon"
-          >
-            <MaterialCommunityIcons name="tune" size={28} color={colors.primary} />
-          </Pressable>
+          />
         </View>
         <BottomSheetScrollView>
           <SearchPanel
@@ -300,7 +295,6 @@ const useStyles = themedStyles((colors) => ({
     padding: 8,
   },
   warningText: { flex: 1, color: colors.text },
-  link: { color: colors.primary, textDecorationLine: 'underline' as const },
   ok: { paddingHorizontal: 12, paddingVertical: 4 },
   okText: { color: colors.primary, fontSize: 16 },
   handle: { height: 20 },

@@ -8,7 +8,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
@@ -323,11 +323,7 @@ const useStyles = themedStyles((colors) => ({
   },
   captionText: { color: '#fff', fontSize: 28 },
   noMore: {
-    position: 'absolute' as const,
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
   },

@@ -13,6 +13,7 @@ import { useAppTheme } from '../../core/themes';
 import { useLatest } from '../auth/screenRefs';
 import { CityChooser } from './CityChooser';
 import { postSearchCity } from './cityChoice';
+import { IconPress } from './peopleControls';
 import { ageLabel, distanceLabel, sliderLength } from './distanceLabel';
 import { criteriaFromLastSearch, widenCriteria } from './lastSearch';
 import {
@@ -232,14 +233,14 @@ export function SearchPanel({ startSearch, quickSearch, widenSearchNow }: Search
             style={styles.nameInput}
             testID="search-name-input"
           />
-          <Pressable
+          <IconPress
+            name="close"
+            size={22}
+            color={colors.text}
+            label="close"
             onPress={() => update((c) => changed(c, { nameInput: null }))}
-            accessibilityRole="button"
-            accessibilityLabel="close"
             testID="search-name-close"
-          >
-            <MaterialCommunityIcons name="close" size={22} color={colors.text} />
-          </Pressable>
+          />
         </View>
       ) : null}
       {lastLoading ? (

@@ -30,6 +30,7 @@ import {
   tileBadges,
   tileOpacity,
 } from './gridLayout';
+import { InlineLink } from './peopleControls';
 import { keyExtractor, type UserListItem } from './userListItem';
 
 export const ADVERTISER_TEXT = 'Hirdetői profil';
@@ -103,14 +104,9 @@ export function TapForMoreResults({ onPress }: { onPress: () => void }) {
     <View testID="tap-for-more">
       <Text style={styles.more}>
         {`${t('Too few results')}? `}
-        <Text
-          style={styles.link}
-          onPress={onPress}
-          accessibilityRole="link"
-          testID="broaden-search"
-        >
+        <InlineLink onPress={onPress} testID="broaden-search">
           {t('Tap to broaden your search')}
-        </Text>
+        </InlineLink>
         !
       </Text>
       <ListFooterComponent />
@@ -212,7 +208,6 @@ const useStyles = themedStyles((colors) => ({
   name: { color: '#fff', fontSize: 14, flexShrink: 1 },
   place: { color: '#fff', fontSize: 12 },
   more: { color: colors.text, textAlign: 'center' as const, padding: 16, fontSize: 15 },
-  link: { color: colors.primary, textDecorationLine: 'underline' as const },
 }));
 
 export default UserList;

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../core/themes';
 const SHIMMER_MS = 1200;
 
 /** One block of the placeholder, with a highlight sweeping across it. */
-function Shimmer({ style, sweep }: { style: ViewStyle; sweep: Animated.Value }) {
+export function Shimmer({ style, sweep }: { style: ViewStyle; sweep: Animated.Value }) {
   const { colors } = useAppTheme();
   const [width, setWidth] = useState(0);
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
@@ -38,8 +38,8 @@ function Row({ count, style, sweep }: { count: number; style: ViewStyle; sweep: 
   );
 }
 
-/** The page's placeholder until the member's record arrives. */
-export function UserSkeleton() {
+/** The sweep that the blocks of one placeholder share, running while it is shown. */
+export function useShimmerSweep(): Animated.Value {
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -53,6 +53,12 @@ export function UserSkeleton() {
     loop.start();
     return () => loop.stop();
   }, [sweep]);
+  return sweep;
+}
+
+/** The page's placeholder until the member's record arrives. */
+export function UserSkeleton() {
+  const sweep = useShimmerSweep();
   return (
     <View style={styles.page} testID="user-skeleton">
       <Row count={5} style={styles.circle} sweep={sweep} />
