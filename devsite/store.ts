@@ -636,6 +636,8 @@ export class DevStore {
   readonly likeTimes = new Map<string, string>();
   /** whether the member has a chat connection now; the chat server sets this */
   isConnected: (memberId: number) => boolean = () => false;
+  /** ends the member's chat connections (account removed); the chat server sets this */
+  closeConnections: (memberId: number) => number = () => 0;
   /** scratch space for scripts (activation codes and the like), emptied by `reload` */
   readonly kv = new Map<string, unknown>();
   /** conversation marks, "<viewer>:<partner>" to the mark the viewer sees; emptied by `reload` */

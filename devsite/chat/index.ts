@@ -93,6 +93,15 @@ export function attachChat(server: HttpServer, store: DevStore, site?: Devsite):
   const ctx: RowContext = { store, marks, isOnline: (id) => (byMember.get(id)?.size ?? 0) > 0 };
   // the request scripts ask the store who is connected
   store.isConnected = ctx.isOnline;
+  // a removed account's connections end for good: a server "disconnect" is not retried
+  store.closeConnections = (memberId) => {
+    const sockets = [...(byMember.get(memberId) ?? [])];
+    for (const socket of sockets) {
+      unbind(socket);
+      socket.disconnect(true);
+    }
+    return sockets.length;
+  };
 
   const unbind = (socket: Socket): void => {
     const conn = conns.get(socket);
@@ -137,7 +146,7 @@ export function attachChat(server: HttpServer, store: DevStore, site?: Devsite):
   const handleInit = (socket: Socket, raw: Raw): void => {
     const sessionId = typeof raw.sessionid === 'string' ? raw.sessionid : '';
     const member = store.findMemberByChatSession(sessionId);
-    if (!member) return;
+    if (!member || !member.active || member.deleted) return;
     if (dropped.has(member.id)) {
       // refused like a lost line: the client keeps trying by itself
       socket.conn.close();

@@ -10,3 +10,6 @@ export function sessionMember(ctx: ScriptContext): DevMember | null {
 }
 
 export const NOT_LOGGED_IN = { error: 'notloggedin' } as const;
+
+/** `extra` flag of a hibernated account: inactive until its owner signs in again. */
+export const HIBERNATED_KEY = 'hibernated';

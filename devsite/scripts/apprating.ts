@@ -1,9 +1,14 @@
 import type { Devsite } from '../scriptApi';
 import { NOT_LOGGED_IN, sessionMember } from './_auth';
 
+export const RATING_TEXTS = {
+  bad: 'Érvénytelen értékelés.',
+  thanks: 'Köszönjük az értékelést!',
+} as const;
+
 /**
  * apprating.php, the check form (`check` 1): `notDone` while the member has not rated the app,
- * else the stored `rating`.
+ * else the stored `rating`. The rating form (`rating` 1 to 5) stores the rating.
  */
 export function register(site: Devsite): void {
   site.registerScript('apprating.php', (ctx) => {
@@ -11,6 +16,12 @@ export function register(site: Devsite): void {
     if (!member) return NOT_LOGGED_IN;
     if (ctx.fields.check === '1') {
       return member.appRating === undefined ? { notDone: 1 } : { rating: member.appRating };
+    }
+    if ('rating' in ctx.fields) {
+      const rating = ctx.fields.rating.trim();
+      if (!/^[1-5]$/.test(rating)) return { error: RATING_TEXTS.bad };
+      member.appRating = Number(rating);
+      return { success: true, msg: RATING_TEXTS.thanks };
     }
     return { error: 'unknown form' };
   });

@@ -5,6 +5,7 @@ import { verifyPassword } from '../passwords';
 import { isRecord } from '../records';
 import type { Devsite, DevSession, ScriptContext } from '../scriptApi';
 import type { DevMember } from '../store';
+import { HIBERNATED_KEY } from './_auth';
 
 /**
  * login.php: the session check (no `email` field), the sign-in by user name or e-mail and
@@ -162,6 +163,11 @@ export function register(site: Devsite): void {
     // Unknown name and wrong password look the same: no hint which one was wrong.
     if (!member || !(await verifyPassword(password, member.passwordHash))) return refused(ctx);
     if (member.deleted) return refused(ctx, { data: { loggedin: false, error: DELETED_TEXT } });
+    if (!member.active && member.extra[HIBERNATED_KEY] === true) {
+      // a hibernated account comes back with its owner's sign-in
+      member.active = true;
+      delete member.extra[HIBERNATED_KEY];
+    }
     if (!member.active) return refused(ctx, { data: { loggedin: false, error: INACTIVE_TEXT } });
     if (member.updateApp) return updateNeeded(ctx);
     session.signIn(member.id, { remember: ctx.fields.login_cookie === 'on' });

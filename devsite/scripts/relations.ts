@@ -24,6 +24,19 @@ export const RELATION_TEXTS = {
 } as const;
 
 const BAN = '1';
+const BAN_TIMES = 'banTimes';
+
+function banTimes(me: DevMember): Record<string, unknown> {
+  const kept = me.extra[BAN_TIMES];
+  return typeof kept === 'object' && kept !== null ? (kept as Record<string, unknown>) : {};
+}
+
+/** When the member banned `otherId` (ISO 8601); bans of old without a time count from sign-up. */
+export function banTime(me: DevMember, otherId: number): string {
+  const at = banTimes(me)[String(otherId)];
+  return typeof at === 'string' ? at : me.registered;
+}
+
 const UNBAN = '2';
 
 /** Adds or removes `id` of the list; gives whether it is on the list now. */
@@ -37,7 +50,10 @@ function toggle(list: number[], id: number): boolean {
 function ban(me: DevMember, other: DevMember, what: string) {
   if (other.id === ADMIN_ID) return { error: RELATION_TEXTS.admin };
   if (what === BAN) {
-    if (!me.bans.includes(other.id)) me.bans.push(other.id);
+    if (!me.bans.includes(other.id)) {
+      me.bans.push(other.id);
+      me.extra[BAN_TIMES] = { ...banTimes(me), [other.id]: new Date().toISOString() };
+    }
     return {
       data: {
         status: '2',
