@@ -3,6 +3,7 @@
 // back through the handlers below (its media layer draws this). Media go to the partner a sheet
 // was opened for: a new partner closes every sheet and player, and a later hand-back is dropped.
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Api } from '../../core/api';
 import type { Id } from '../../core/ids';
@@ -87,7 +88,8 @@ export class ChatMedia extends React.Component<ChatMediaProps> {
     const forPartner = this.forPartner.bind(this);
     const onVoiceSend = this.onVoiceSend;
     return (
-      <>
+      // over the conversation drawn after it; touches beside the sheets go through
+      <View style={styles.layer} pointerEvents="box-none">
         <ChatImageSendOverlay
           // a new partner starts a new sheet: an upload still running for the old one is dropped
           key={String(partnerId)}
@@ -122,9 +124,13 @@ export class ChatMedia extends React.Component<ChatMediaProps> {
         {props.playingAudioId !== null ? (
           <AudioView id={props.playingAudioId} api={api} onClose={props.closeAudioPlayer} />
         ) : null}
-      </>
+      </View>
     );
   }
 }
 
 export default ChatMedia;
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10, elevation: 10 },
+});
