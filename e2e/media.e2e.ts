@@ -1,0 +1,246 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from '@playwright/test';
+
+import { openConversation, openPartnerList } from './chat.helpers';
+import huChat from '../src/i18n/hu/chat';
+import huTranslation from '../src/i18n/hu/translation';
+import { expect, MEMBERS, signIn, test, type Member } from './helpers';
+
+// A first start with no image-filter choice stored opens the filter screen in the settings tab
+// at some moment after sign-in; a stored choice keeps the members on the tabs the test opens.
+async function signInSettled(page: Page, member: Member): Promise<void> {
+  await page.context().addInitScript(() => window.localStorage.setItem('blurAdult', '0'));
+  await signIn(page, member);
+}
+
+/** A second member in a browser context of their own, signed in. */
+async function otherMember(browser: Browser, member: Member): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: test.info().project.use.baseURL,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  await signInSettled(page, member);
+  return page;
+}
+
+interface Upload {
+  script: string;
+  parts: string[];
+  files: { field: string; name: string; type: string; size: number }[];
+}
+
+async function uploads(page: Page): Promise<Upload[]> {
+  const res = await page.request.get('/__test/uploads');
+  return ((await res.json()) as { uploads: Upload[] }).uploads;
+}
+
+/** A JPEG of this size drawn in the page. */
+async function jpegOf(page: Page, width: number, height: number): Promise<Buffer> {
+  const bytes = await page.evaluate(
+    async ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = '#3a6';
+      g.fillRect(0, 0, w, h);
+      g.fillStyle = '#fff';
+      g.fillRect(w / 4, h / 4, w / 2, h / 2);
+      const blob: Blob = await new Promise((r) => canvas.toBlob((b) => r(b!), 'image/jpeg', 0.9));
+      return Array.from(new Uint8Array(await blob.arrayBuffer()));
+    },
+    [width, height],
+  );
+  return Buffer.from(bytes);
+}
+
+async function openAccessory(page: Page, entry: string): Promise<void> {
+  if (!(await page.getByTestId('accessory-bar').isVisible())) {
+    await page.getByTestId('chat-actions-button').click();
+  }
+  await page.getByTestId(`accessory-${entry}`).click();
+}
+
+/** Presses a button of the alert on screen by its place (the members' texts are Hungarian). */
+async function pressDialog(page: Page, index: number): Promise<void> {
+  await page.getByTestId(`dialog-button-${index}`).click();
+}
+
+const HU = { chat: huChat, translation: huTranslation };
+
+test('a photo: uploaded within 1000 × 1000, seen by the partner, sent again, deleted for both', async ({
+  page,
+  browser,
+}) => {
+  await signInSettled(page, MEMBERS.anna);
+  await openPartnerList(page);
+  await openConversation(page, MEMBERS.bela.id);
+  const bela = await otherMember(browser, MEMBERS.bela);
+  await openPartnerList(bela);
+  await openConversation(bela, MEMBERS.anna.id);
+
+  const picture = await jpegOf(page, 4000, 3000);
+  await openAccessory(page, 'photo');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-upload').click();
+  await (await chooser).setFiles({ name: 'big.jpg', mimeType: 'image/jpeg', buffer: picture });
+  await page.getByTestId('crop-choose').click();
+
+  await expect(page.getByTestId('chat-image')).toHaveCount(1);
+  const [upload] = (await uploads(page)).filter((u) => u.script === 'albumspage.php');
+  expect(upload.parts).toEqual(['new2020', 'img', 'albumid', 'setprofile', 'userfile']);
+  expect(upload.files[0]).toMatchObject({ name: 'userfile.jpg', type: 'image/jpeg' });
+  const image = bela.getByTestId('chat-image').locator('img').first();
+  await expect(image).toBeVisible();
+  const size = await image.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    return [img.naturalWidth, img.naturalHeight];
+  });
+  expect(size).toEqual([1000, 750]);
+
+  // sent again from the list of earlier pictures
+  await openAccessory(page, 'photo');
+  await page
+    .getByTestId(/^picture-\d+$/)
+    .first()
+    .click();
+  await page.getByTestId('picture-send').click();
+  await expect(page.getByTestId('chat-image')).toHaveCount(2);
+  await expect(bela.getByTestId('chat-image')).toHaveCount(2);
+
+  // deleted there: gone from every conversation
+  await openAccessory(page, 'photo');
+  await page
+    .getByTestId(/^picture-\d+$/)
+    .first()
+    .click();
+  await page.getByTestId('picture-delete').click();
+  await pressDialog(page, 1);
+  await pressDialog(page, 0);
+  await page.getByTestId('picture-cancel').click();
+  await expect(page.getByText(HU.translation['Deleted image message'])).toHaveCount(2);
+  await bela.reload();
+  await openPartnerList(bela);
+  await openConversation(bela, MEMBERS.anna.id);
+  await expect(bela.getByText(HU.translation['Deleted image message'])).toHaveCount(2);
+});
+
+test('a voice message: recorded, previewed, sent, heard once by the partner; delete all twice', async ({
+  page,
+  browser,
+}) => {
+  await signInSettled(page, MEMBERS.anna);
+  await openPartnerList(page);
+  await openConversation(page, MEMBERS.bela.id);
+  await openAccessory(page, 'voice');
+  await page.getByTestId('voice-record').click();
+  await expect(page.getByTestId('voice-count')).toHaveText(/^3 /, { timeout: 6000 });
+  await page.getByTestId('voice-stop').click();
+  await expect(page.getByTestId('voice-send-caption')).toContainText('3');
+  await page.getByTestId('voice-preview-play').click();
+  await expect(page.getByTestId('voice-preview-play')).toBeVisible({ timeout: 8000 });
+  await page.getByTestId('voice-send').click();
+  await expect(page.getByTestId('audio-bubble')).toHaveCount(1);
+  const [upload] = (await uploads(page)).filter((u) => u.script === 'uploadaudio.php');
+  expect(upload.parts).toEqual(['target_id', 'length', 'audio']);
+  expect(upload.files[0]).toMatchObject({ name: 'audiofile', type: 'audio/mp4' });
+  expect(upload.files[0].size).toBeGreaterThan(0);
+
+  const bela = await otherMember(browser, MEMBERS.bela);
+  await openPartnerList(bela);
+  await openConversation(bela, MEMBERS.anna.id);
+  await bela.getByTestId('audio-bubble').click();
+  await expect(bela.getByTestId('voice-length')).toHaveText(/^00:0[2-4]$/);
+  await expect(bela.getByTestId('voice-player')).toHaveCount(0, { timeout: 10_000 });
+
+  await openAccessory(page, 'voice');
+  for (const [title, text] of [
+    [HU.chat.Done, HU.chat['Voice messages deleted']],
+    [HU.chat.Delete, HU.chat['There was nothing to delete']],
+  ]) {
+    await page.getByTestId('voice-delete-all').click();
+    await pressDialog(page, 1);
+    await expect(page.getByTestId('dialog-title')).toHaveText(title);
+    await expect(page.getByTestId('dialog-message')).toHaveText(text);
+    await pressDialog(page, 0);
+  }
+});
+
+const SMALL_MP4 = readFileSync(join(__dirname, 'fixtures', 'small.mp4'));
+const MAX_BYTES = 41_943_040;
+
+/** The small video padded with zeros to `size` bytes (players ignore the tail). */
+const mp4Of = (size: number) =>
+  Buffer.concat([SMALL_MP4, Buffer.alloc(Math.max(0, size - SMALL_MP4.length))]);
+
+async function pickVideo(page: Page, buffer: Buffer): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('video-record').click();
+  await (await chooser).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer });
+}
+
+test('a video: uploaded with a thumbnail, cancelled into the list, sent from it, played by the partner', async ({
+  page,
+  browser,
+}) => {
+  await signInSettled(page, MEMBERS.anna);
+  await openPartnerList(page);
+  await openConversation(page, MEMBERS.bela.id);
+  const bela = await otherMember(browser, MEMBERS.bela);
+  await openPartnerList(bela);
+  await openConversation(bela, MEMBERS.anna.id);
+  await openAccessory(page, 'video');
+  await pickVideo(page, SMALL_MP4);
+  await expect(page.getByTestId('dialog-title')).toHaveText(HU.chat['Send video']);
+  await pressDialog(page, 0);
+  const row = page.getByTestId(/^video-row-\d+$/);
+  await expect(row).toHaveCount(1);
+  await expect(page.getByTestId('audio-bubble').or(page.getByTestId('video-bubble'))).toHaveCount(
+    0,
+  );
+  const [upload] = (await uploads(page)).filter((u) => u.script === 'uploadvideo.php');
+  expect(upload.parts).toEqual(['video', 'thumbnail', 'target_id']);
+  expect(upload.files[0]).toMatchObject({
+    name: 'videofile',
+    type: 'video/mp4',
+    size: SMALL_MP4.length,
+  });
+  expect(upload.files[1]).toMatchObject({ name: 'thumbnail', type: 'image/jpeg' });
+
+  // beside its play and delete buttons
+  await row.click({ position: { x: 8, y: 50 } });
+  await page.getByTestId('video-send').click();
+  await pressDialog(page, 1);
+  await expect(page.getByTestId('video-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('video-bubble')).toHaveCount(1);
+
+  await bela.getByTestId('video-bubble').click();
+  const player = bela.locator('video[data-testid="video-player"]');
+  await expect
+    .poll(() => player.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+});
+
+test('a video of 40 MiB and one byte is refused unsent; one of 40 MiB is uploaded', async ({
+  page,
+}) => {
+  await signInSettled(page, MEMBERS.anna);
+  await openPartnerList(page);
+  await openConversation(page, MEMBERS.bela.id);
+  await openAccessory(page, 'video');
+  await pickVideo(page, mp4Of(MAX_BYTES + 1));
+  await expect(page.getByTestId('dialog-title')).toHaveText(HU.chat['Too large']);
+  await expect(page.getByTestId('dialog-message')).toContainText('40');
+  await pressDialog(page, 0);
+  expect((await uploads(page)).filter((u) => u.script === 'uploadvideo.php')).toEqual([]);
+
+  await pickVideo(page, mp4Of(MAX_BYTES));
+  await expect(page.getByTestId('dialog-title')).toHaveText(HU.chat['Send video'], {
+    timeout: 30_000,
+  });
+  const [upload] = (await uploads(page)).filter((u) => u.script === 'uploadvideo.php');
+  expect(upload.files[0]).toMatchObject({ name: 'videofile', size: MAX_BYTES });
+});
