@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { MEMBERS, TAB_LABELS, expect, signIn, storeBlurLevel, tab, test } from './helpers';
+import { openConversation, openPartnerList } from './chat.helpers';
 import { nextRequestTo } from './registration.helpers';
 
 const TITLE = 'A walk by the Danube';
@@ -108,5 +109,21 @@ test.describe('blogs', () => {
     });
     await second;
     await expect(page.getByTestId('blog-row-15')).toBeAttached();
+  });
+
+  test('a blog row of a profile page opens the entry in the menu tab’s reader', async ({
+    page,
+  }) => {
+    await signIn(page, MEMBERS.bela);
+    await openPartnerList(page);
+    await openConversation(page, MEMBERS.anna.id);
+    await page.getByTestId('user-header-picture').last().click();
+    await expect(page.getByTestId('user-main')).toBeVisible();
+    await page.getByRole('tab', { name: 'Blog' }).click();
+    await page.getByText('Concerts of the year', { exact: true }).click();
+    await expect(page.getByTestId('blog-text-screen')).toBeVisible();
+    await expect(page.getByText('Concerts of the year', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('rating-star-10')).toBeVisible();
+    await expect(tab(page, TAB_LABELS.menu)).toHaveAttribute('aria-selected', 'true');
   });
 });

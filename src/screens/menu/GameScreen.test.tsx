@@ -68,7 +68,7 @@ beforeEach(async () => {
 afterEach(() => stopTicker());
 
 describe('GameScreen', () => {
-  test.each([[3], ['10']])(
+  test.each([[3], ['10'], [0.5]])(
     'with the image filter at %p it explains and closes at once',
     async (blur) => {
       const { open, calls } = setup(blur);

@@ -8,7 +8,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenLoading } from '../../components/ScreenLoading';
 import { themedStyles } from '../../components/themedStyles';
 import { AuthContext } from '../../core/AuthContext';
-import { toIntId } from '../../core/ids';
 import { sitePicture } from '../../core/links';
 import { textOf } from '../../core/wire';
 import { showAlert } from '../../platform/alert';
@@ -39,7 +38,8 @@ export default function GameScreen() {
   const game = useRef<PhotoGame | null>(null);
 
   useEffect(() => {
-    if ((toIntId(user?.blurAdult) ?? 0) > 0) {
+    // any blur above 0, also a fraction or a numeric text
+    if (Number(user?.blurAdult) > 0) {
       showAlert(
         t('game:Cannot play game'),
         t('game:Cannot play game with Image filter on (check at Settings)'),

@@ -159,6 +159,17 @@ describe('PhotoGame failures and races', () => {
     expect(sent[2]).toEqual({ game: '1', found: '3', timer: '0', missed: '0' });
   });
 
+  test.each([[{ error: 'x' }], [{ all: 'none', selected: [] }], [undefined]])(
+    'a first reply without a pool (%j) leaves the board empty',
+    async (reply) => {
+      const s = setup();
+      s.game.stopTimer();
+      await s.answer(reply);
+      expect(s.view()).toBeNull();
+      expect(tickerRunning()).toBe(false);
+    },
+  );
+
   test('a failed reply at the end of time leaves 0 and the ticker stopped', async () => {
     const { sent, tick, answer, seconds } = await dealt();
     tick(60);

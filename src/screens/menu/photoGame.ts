@@ -133,7 +133,7 @@ export class PhotoGame {
     this.heldBack = null;
     // the game has closed: the reply is dropped and no ticker starts
     if (this.closed) return;
-    if (!isRecord(reply) || reply.all === undefined) {
+    if (!isRecord(reply) || !Array.isArray(reply.all)) {
       if (held) void this.deal(held.seconds);
       return;
     }
