@@ -9,11 +9,10 @@ import { fakeApi, laterReply, type ApiCall } from '../../testing/renderWithApp';
 import AlbumRequestsScreen from './AlbumRequestsScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../../testing/focusOnce') as typeof import('../../testing/focusOnce')).focusOnce(),
+);
 
 beforeAll(async () => {
   await languageReady;

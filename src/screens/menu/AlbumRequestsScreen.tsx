@@ -1,4 +1,4 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +9,8 @@ import { SITE_COLOR } from '../../components/sharedStyles';
 import { Tabs } from '../../components/Tabs';
 import { themedStyles } from '../../components/themedStyles';
 import { AuthContext } from '../../core/AuthContext';
-import { buildForm } from '../../core/form';
+import type { ApiOptions } from '../../core/api';
+import { buildForm, type FormField } from '../../core/form';
 import { sameId, type Id } from '../../core/ids';
 import { sitePicture } from '../../core/links';
 import { textOf } from '../../core/wire';
@@ -29,18 +30,14 @@ import {
   type RequestKey,
 } from './albumRequests';
 import { DurationSheet } from './DurationSheet';
-import { MemberListRow } from './MemberListRow';
+import { MemberListRow, type ListScreenProps } from './MemberListRow';
 import { RoundButton } from './RoundButton';
 import { ROW_CHANGE_MS } from './VisitorsScreen';
 
 const SCRIPT = 'albumrequestspage.php';
 
-interface Props {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}
-
 /** Requests for the member's albums, the accesses given and those held, on three tabs. */
-export default function AlbumRequestsScreen({ navigation }: Props) {
+export default function AlbumRequestsScreen({ navigation }: ListScreenProps) {
   const { t } = useTranslation();
   const themed = useStyles();
   const { api, user, config, websocket, dispatch } = useContext(AuthContext);
@@ -50,31 +47,37 @@ export default function AlbumRequestsScreen({ navigation }: Props) {
   const [selected, setSelected] = useState<RequestKey | null>(null);
   const tabRef = useLatest<AlbumTab>(tab);
 
-  const loadTab = useCallback(
-    async (key: AlbumTab, whole: boolean) => {
+  // every request of the screen: busy while it runs; a failed one gives nothing
+  const send = useCallback(
+    async (fields: FormField[], options: ApiOptions) => {
       setBusy(true);
-      let reply;
       try {
-        reply = await api(
-          SCRIPT,
-          buildForm([
-            ['type', key],
-            ['loadall', whole ? 'true' : undefined],
-          ]),
-          { dontSetLoading: true },
-        );
+        return await api(SCRIPT, buildForm(fields), options);
       } catch {
-        reply = undefined;
+        return undefined;
       } finally {
         setBusy(false);
       }
+    },
+    [api],
+  );
+
+  const loadTab = useCallback(
+    async (key: AlbumTab, whole: boolean) => {
+      const reply = await send(
+        [
+          ['type', key],
+          ['loadall', whole ? 'true' : undefined],
+        ],
+        { dontSetLoading: true },
+      );
       // the member has moved to another tab meanwhile: its own load sets the rows
       if (tabRef.current !== key) return;
       const found = listRows(reply);
       if (found) setRows(found);
       else if (!whole) setRows([]);
     },
-    [api, tabRef],
+    [send, tabRef],
   );
 
   useFocusEffect(
@@ -105,25 +108,16 @@ export default function AlbumRequestsScreen({ navigation }: Props) {
       const request = selected;
       setSelected(null);
       if (!request) return;
-      setBusy(true);
-      let reply;
-      try {
-        reply = await api(
-          SCRIPT,
-          buildForm([
-            ['allow', 1],
-            ['albumid', textOf(request.albumId)],
-            ['userid', textOf(request.userId)],
-            ['idotartam', code],
-            ['oldal', 1],
-          ]),
-          { dontSetLoading: true, noAlert: true },
-        );
-      } catch {
-        reply = undefined;
-      } finally {
-        setBusy(false);
-      }
+      const reply = await send(
+        [
+          ['allow', 1],
+          ['albumid', textOf(request.albumId)],
+          ['userid', textOf(request.userId)],
+          ['idotartam', code],
+          ['oldal', 1],
+        ],
+        { dontSetLoading: true, noAlert: true },
+      );
       const outcome = grantOutcome(reply);
       if (outcome.kind === 'refused') showToast(t('userpage:Unable to set access'), 'error');
       if (outcome.kind !== 'granted') return;
@@ -131,35 +125,26 @@ export default function AlbumRequestsScreen({ navigation }: Props) {
       websocket.sendPm(outcome.message, outcome.to, Date.now(), 'albumallow');
       removeRow(request);
     },
-    [api, selected, t, websocket, removeRow],
+    [send, selected, t, websocket, removeRow],
   );
 
   const deny = useCallback(
     async (row: AlbumRequestRow) => {
       const request = { albumId: row.album_id, userId: row.user_id };
-      setBusy(true);
-      let reply;
-      try {
-        reply = await api(
-          SCRIPT,
-          buildForm([
-            ['deny', 1],
-            ['albumid', textOf(request.albumId)],
-            ['userid', textOf(request.userId)],
-            ['oldal', 1],
-          ]),
-          { dontSetLoading: true },
-        );
-      } catch {
-        reply = undefined;
-      } finally {
-        setBusy(false);
-      }
+      const reply = await send(
+        [
+          ['deny', 1],
+          ['albumid', textOf(request.albumId)],
+          ['userid', textOf(request.userId)],
+          ['oldal', 1],
+        ],
+        { dontSetLoading: true },
+      );
       if (!wasDenied(reply)) return;
       removeRow(request);
       showToast(t('userpage:Album access denied'));
     },
-    [api, t, removeRow],
+    [send, t, removeRow],
   );
 
   const renderItem = useCallback(

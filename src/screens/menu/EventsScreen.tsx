@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text } from 'react-native';
@@ -12,7 +11,7 @@ import { sitePicture } from '../../core/links';
 import { textOf } from '../../core/wire';
 import { timeFromNow } from '../../i18n/dates';
 import { useLatest } from '../chat/useLatest';
-import { MemberListRow } from './MemberListRow';
+import { MemberListRow, type ListScreenProps } from './MemberListRow';
 import { applyPage, emptyList, pageToSend, type PagedList } from './paging';
 
 export interface EventRow {
@@ -28,12 +27,8 @@ export interface EventRow {
   [field: string]: unknown;
 }
 
-interface Props {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}
-
 /** The site's feed of events about other members; it grows at its end and never reloads. */
-export default function EventsScreen({ navigation }: Props) {
+export default function EventsScreen({ navigation }: ListScreenProps) {
   const { t } = useTranslation();
   const themed = useStyles();
   const { api, user, config } = useContext(AuthContext);

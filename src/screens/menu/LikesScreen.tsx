@@ -1,37 +1,25 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useContext } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { themedStyles } from '../../components/themedStyles';
 import { AuthContext } from '../../core/AuthContext';
-import { toIntId, type Id } from '../../core/ids';
+import { toIntId } from '../../core/ids';
 import { sitePicture } from '../../core/links';
 import { textOf } from '../../core/wire';
 import { showAlert } from '../../platform/alert';
 import { LIKE, PASS, postLikeVerdict, type Verdict } from '../people/postLikeVerdict';
 import { likeAnswerOutcome, MATCH_TITLE, matchText, REFUSED_TITLE } from './likeAnswer';
-import { MemberListRow } from './MemberListRow';
+import { MemberListRow, type ListScreenProps, type MemberRowFields } from './MemberListRow';
 import { RoundButton } from './RoundButton';
 import { useMemberPages } from './useMemberPages';
 
-export interface LikeRequestRow {
-  id: Id;
-  imgurl?: string;
-  sta?: unknown;
-  usernev?: string;
-  eletkor?: unknown;
-  sex?: unknown;
+export interface LikeRequestRow extends MemberRowFields {
   last_time?: unknown;
-  [field: string]: unknown;
-}
-
-interface Props {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }
 
 /** The members who said yes to the member and wait for an answer; texts are the site's own. */
-export default function LikesScreen({ navigation }: Props) {
+export default function LikesScreen({ navigation }: ListScreenProps) {
   const themed = useStyles();
   const { api, user, config, websocket, dispatch } = useContext(AuthContext);
   const pages = useMemberPages<LikeRequestRow>('zumizorequestspage.php', 'SET_ZUMIZOK');

@@ -1,9 +1,26 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { StatusIcon } from '../../components/StatusIcon';
 import { themedStyles } from '../../components/themedStyles';
-import { toIntId } from '../../core/ids';
+import { toIntId, type Id } from '../../core/ids';
+
+/** The member fields of a visitors or likes row, as the site sends them. */
+export interface MemberRowFields {
+  id: Id;
+  imgurl?: string;
+  sta?: unknown;
+  usernev?: string;
+  eletkor?: unknown;
+  sex?: unknown;
+  [field: string]: unknown;
+}
+
+/** What the menu's list screens take from their stack. */
+export interface ListScreenProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
 
 export interface MemberListRowProps {
   /** the picture's address, already checked to lie under the site */

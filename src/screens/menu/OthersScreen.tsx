@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
@@ -10,14 +9,11 @@ import { themedStyles } from '../../components/themedStyles';
 import { AuthContext } from '../../core/AuthContext';
 import { ChatContext } from '../../core/ChatContext';
 import { isRecord } from '../../core/wire';
+import type { ListScreenProps } from './MemberListRow';
 import { badgeText, menuEntries } from './menuEntries';
 
-interface Props {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-}
-
 /** The menu tab's first screen: its entries with the pending-notice badges, then the banner. */
-export default function OthersScreen({ navigation }: Props) {
+export default function OthersScreen({ navigation }: ListScreenProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const { api, config, user } = useContext(AuthContext);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -9,29 +8,18 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { themedStyles } from '../../components/themedStyles';
 import { AuthContext } from '../../core/AuthContext';
 import { buildForm } from '../../core/form';
-import { sameId, type Id } from '../../core/ids';
+import { sameId } from '../../core/ids';
 import { sitePicture } from '../../core/links';
 import { textOf } from '../../core/wire';
 import { timeFromNow } from '../../i18n/dates';
 import { animateNextLayout } from '../../platform/layoutAnimation';
-import { MemberListRow } from './MemberListRow';
+import { MemberListRow, type ListScreenProps, type MemberRowFields } from './MemberListRow';
 import { RoundButton } from './RoundButton';
 import { useMemberPages } from './useMemberPages';
 
-export interface VisitorRow {
-  id: Id;
-  imgurl?: string;
-  sta?: unknown;
-  usernev?: string;
-  eletkor?: unknown;
-  sex?: unknown;
+export interface VisitorRow extends MemberRowFields {
   last_time_utc?: string;
   latta?: unknown;
-  [field: string]: unknown;
-}
-
-interface Props {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }
 
 export const ROW_CHANGE_MS = 300;
@@ -48,7 +36,7 @@ export function IconWithTitle() {
 }
 
 /** Who visited the member's page, page by page, with the banner of the list's script. */
-export default function VisitorsScreen({ navigation }: Props) {
+export default function VisitorsScreen({ navigation }: ListScreenProps) {
   const { t } = useTranslation();
   const themed = useStyles();
   const { api, user, config } = useContext(AuthContext);

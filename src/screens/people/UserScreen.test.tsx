@@ -13,12 +13,10 @@ import UserScreen from './UserScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-// the focus of a screen drawn alone: once per drawing of new dependencies
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
-});
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../../testing/focusOnce') as typeof import('../../testing/focusOnce')).focusOnce(),
+);
 
 beforeAll(async () => {
   await languageReady;

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { ApiResult } from '../../core/api';
+import { AuthContext, type AuthContextValue } from '../../core/AuthContext';
+import { ChatContext } from '../../core/ChatContext';
+import { chatReducerInitialState } from '../../core/chatReducer';
+import { i18n, languageReady } from '../../i18n';
+import { showAlert } from '../../platform/alert';
+import { fakeApi, type ApiCall } from '../../testing/renderWithApp';
+import LikesScreen from './LikesScreen';
+import OthersScreen from './OthersScreen';
+import VisitorsScreen from './VisitorsScreen';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
+jest.mock('@react-navigation/native', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../../testing/focusOnce') as typeof import('../../testing/focusOnce')).focusOnce(),
+);
+
+beforeAll(async () => {
+  await languageReady;
+  await i18n.changeLanguage('en');
+});
+beforeEach(() => jest.clearAllMocks());
+
+type Answer = (call: ApiCall) => ApiResult | Promise<ApiResult>;
+
+function draw(element: React.ReactElement, answer: Answer, chat = chatReducerInitialState) {
+  const { api, calls, callsTo } = fakeApi(answer);
+  const context = {
+    api,
+    user: { id: 101, usernev: 'anna' },
+    websocket: { sendPm: jest.fn() },
+    dispatch: jest.fn(),
+    config: { SITE_ID: 'Melvet', rootUrl: 'http://site/' },
+  } as unknown as AuthContextValue;
+  const tree = (state: typeof chat) => (
+    <AuthContext.Provider value={context}>
+      <ChatContext.Provider value={state}>{element}</ChatContext.Provider>
+    </AuthContext.Provider>
+  );
+  const view = render(tree(chat));
+  return { calls, callsTo, context, redraw: (state: typeof chat) => view.rerender(tree(state)) };
+}
+
+const flush = () => act(async () => undefined);
+const navigation = () => ({ navigate: jest.fn() });
+
+test('menu badges follow the chat state at once, uncapped, none at 0', async () => {
+  const visitors = Array.from({ length: 150 }, (_, i) => i + 1);
+  const app = draw(<OthersScreen navigation={navigation()} />, () => ({}), {
+    ...chatReducerInitialState,
+    visitors,
+    zumizok: [7],
+  });
+  await flush();
+  expect(screen.getByTestId('menu-badge-VisitorsScreen')).toHaveTextContent('150');
+  expect(screen.getByTestId('menu-badge-LikesScreen')).toHaveTextContent('1');
+  expect(screen.queryByTestId('menu-badge-AlbumRequestsScreen')).toBeNull();
+  app.redraw({ ...chatReducerInitialState, visitors: [] });
+  expect(screen.queryByTestId('menu-badge-VisitorsScreen')).toBeNull();
+  expect(app.callsTo('mobilemenu.php')[0].options).toEqual({ noAlert: true, dontSetLoading: true });
+});
+
+test('visitors: the notices cleared, a row taken off at once whatever the server says', async () => {
+  const nav = navigation();
+  const app = draw(<VisitorsScreen navigation={nav} />, (call) =>
+    call.endpoint === 'viewerspage.php'
+      ? { data: { users: [{ id: '5', usernev: 'bela', latta: 1 }, { id: 6 }], nextPage: 2 } }
+      : { catch: true, success: false, error: 'Connection failed' },
+  );
+  await flush();
+  expect(app.context.dispatch).toHaveBeenCalledWith({ type: 'SET_VISITORS', list: [] });
+  expect(app.callsTo('viewerspage.php')[0].fields).toEqual([['oldal', '1']]);
+  expect(screen.getAllByTestId('visitor-seen')).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('visitor-row-5'));
+  expect(nav.navigate).toHaveBeenCalledWith('UserStack', { userId: '5' });
+  fireEvent.press(screen.getByTestId('visitor-delete-5'));
+  await flush();
+  expect(screen.queryByTestId('visitor-row-5')).toBeNull();
+  expect(screen.getByTestId('visitor-row-6')).toBeTruthy();
+  expect(app.callsTo('delvisitor.php').map((c) => c.fields)).toEqual([[['delid', '5']]]);
+});
+
+test('likes: a match removes the row, names the member, sends one message', async () => {
+  const app = draw(<LikesScreen navigation={navigation()} />, (call) =>
+    call.endpoint === 'zumizorequestspage.php'
+      ? {
+          data: {
+            users: [
+              { id: '9', usernev: 'cecil' },
+              { id: 10, usernev: 'dora' },
+            ],
+          },
+        }
+      : { success: 1, zumiznaIgenPushedEgyezes: '9' },
+  );
+  await flush();
+  expect(app.context.dispatch).toHaveBeenCalledWith({ type: 'SET_ZUMIZOK', list: [] });
+  fireEvent.press(screen.getByTestId('like-yes-9'));
+  await flush();
+  expect(app.callsTo('likeornot.php')[0].fields).toEqual([
+    ['new2020', '1'],
+    ['userid', '9'],
+    ['type', '1'],
+    ['fromlist', '1'],
+  ]);
+  expect(showAlert).toHaveBeenCalledWith(
+    'Egymásra találtatok!',
+    'cecil üzenetet kapott az egyezésről!',
+    [{ text: 'OK' }],
+  );
+  const websocket = app.context.websocket as unknown as { sendPm: jest.Mock };
+  expect(websocket.sendPm).toHaveBeenCalledTimes(1);
+  expect(websocket.sendPm.mock.calls[0][1]).toBe(9);
+  expect(app.context.dispatch).toHaveBeenCalledWith({ type: 'CLEAR_PMLIST' });
+  expect(screen.queryByTestId('like-row-9')).toBeNull();
+  expect(screen.getByTestId('like-row-10')).toBeTruthy();
+});
+
+test('likes: a refused answer keeps the row and shows the reason', async () => {
+  draw(<LikesScreen navigation={navigation()} />, (call) =>
+    call.endpoint === 'zumizorequestspage.php'
+      ? { data: { users: [{ id: 9, usernev: 'cecil' }] } }
+      : { rerror: 1, errortxt: 'Nem vár válaszra' },
+  );
+  await flush();
+  fireEvent.press(screen.getByTestId('like-no-9'));
+  await flush();
+  expect(showAlert).toHaveBeenCalledWith('Nem sikerült', 'Nem vár válaszra', [{ text: 'OK' }]);
+  expect(screen.getByTestId('like-row-9')).toBeTruthy();
+});
