@@ -132,6 +132,21 @@ describe('BlogsScreen', () => {
     expect(sent()[2]).toEqual({ tab: 'own', oldal: '1' });
   });
 
+  test('pull to refresh loads page 1 of the tab shown, its indicator on while a load runs', async () => {
+    const { answer, sent } = setup();
+    await answer({ blogok: rows(1), oldal: 1 });
+    fireEvent.press(screen.getByText('Rated'));
+    await answer({ blogok: rows(2), oldal: 1 });
+    const refresh = () => screen.getByTestId('blogs-list').props.refreshControl.props;
+    expect(refresh().refreshing).toBe(false);
+    await act(async () => refresh().onRefresh());
+    expect(sent()[2]).toEqual({ tab: 'rating', oldal: '1' });
+    expect(refresh().refreshing).toBe(true);
+    await answer({ blogok: rows(3), oldal: 1 });
+    expect(refresh().refreshing).toBe(false);
+    expect(titles()).toEqual(['Title 3']);
+  });
+
   test('the author opens the profile page', async () => {
     const { answer } = setup();
     await answer({ blogok: rows(4), oldal: 1 });
