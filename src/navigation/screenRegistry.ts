@@ -17,9 +17,13 @@ import { GRID_BENCH } from '../screens/people/gridBench';
 import { HomeScreen } from '../screens/people/HomeScreen';
 import { LikeOrNot } from '../screens/people/LikeOrNot';
 import UserScreen from '../screens/people/UserScreen';
+import DeleteProfileScreen from '../screens/settings/DeleteProfileScreen';
+import ImageFilterScreen from '../screens/settings/ImageFilterScreen';
 import PortraitVerifyScreen from '../screens/settings/PortraitVerifyScreen';
+import ProfileScreen from '../screens/settings/ProfileScreen';
 import ProfileImagesScreen from '../screens/settings/ProfileImagesScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
+import UserSettingsScreen from '../screens/settings/UserSettingsScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import type { ScreenRoute } from './routes';
 
@@ -72,16 +76,16 @@ export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   FaqScreen: signedIn(FaqScreen),
   // settings tab
   Settings: signedIn(SettingsScreen),
-  Profile: placeholder('menu:profile'),
+  Profile: signedIn(ProfileScreen),
   ProfileImages: signedIn(ProfileImagesScreen),
   Banned: placeholder('menu:bans'),
   PortraitVerify: signedIn(PortraitVerifyScreen),
   SmsVerify: placeholder('menu:smsverify'),
-  UserSettings: placeholder('menu:settings'),
+  UserSettings: signedIn(UserSettingsScreen),
   PartnerAppScreen: placeholder('menu:partnerpages'),
-  DeleteProfile: placeholder('Delete profile'),
+  DeleteProfile: signedIn(DeleteProfileScreen),
   LanguageScreen: () => import('../screens/auth/LanguageScreen'),
-  ImageFilterScreen: placeholder('Filter nude images'),
+  ImageFilterScreen: signedIn(ImageFilterScreen),
 };
 
 // The navigation hands every screen its `navigation` and `route`; it types them loosely.
