@@ -1,28 +1,13 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import React from 'react';
+import { Animated, View } from 'react-native';
 
 import { themedStyles } from '../../components/themedStyles';
-
-const SWEEP_MS = 1200;
+import { useShimmerSweep } from '../people/UserSkeleton';
 
 /** Placeholder rows shaped like partner rows, with a highlight sweeping over them. */
 export function PmsMock({ numberOfRows = 9 }: { numberOfRows?: number }) {
   const styles = useStyles();
-  const [sweep] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-
+  const sweep = useShimmerSweep();
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-160, 360] });
   return (
     <View testID="pms-mock">
