@@ -21,6 +21,8 @@ test('100 messages sent across 5 drops arrive once each, in order, and show sent
   test.setTimeout(180_000);
   // the browser reports the connections the server refuses while anna is dropped
   pageErrors.allow(/WebSocket connection to .* failed/);
+  // and a write that meets a line the server is closing at that moment
+  pageErrors.allow(/WebSocket is already in CLOSING or CLOSED state/);
   await signIn(page, anna);
   await openPartnerList(page);
   await openConversation(page, bela.id);
