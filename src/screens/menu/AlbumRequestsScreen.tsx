@@ -15,7 +15,7 @@ import { sameId, type Id } from '../../core/ids';
 import { sitePicture } from '../../core/links';
 import { textOf } from '../../core/wire';
 import { timeFromNow } from '../../i18n/dates';
-import { animateNextLayout } from '../../platform/layoutAnimation';
+import { animateNextLayout, enableLayoutAnimations } from '../../platform/layoutAnimation';
 import { showToast } from '../../platform/toast';
 import { useLatest } from '../chat/useLatest';
 import {
@@ -33,6 +33,8 @@ import { DurationSheet } from './DurationSheet';
 import { MemberListRow, type ListScreenProps } from './MemberListRow';
 import { RoundButton } from './RoundButton';
 import { ROW_CHANGE_MS } from './VisitorsScreen';
+
+enableLayoutAnimations();
 
 const SCRIPT = 'albumrequestspage.php';
 

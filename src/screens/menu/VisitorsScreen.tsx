@@ -12,10 +12,13 @@ import { sameId } from '../../core/ids';
 import { sitePicture } from '../../core/links';
 import { textOf } from '../../core/wire';
 import { timeFromNow } from '../../i18n/dates';
-import { animateNextLayout } from '../../platform/layoutAnimation';
+import { animateNextLayout, enableLayoutAnimations } from '../../platform/layoutAnimation';
 import { MemberListRow, type ListScreenProps, type MemberRowFields } from './MemberListRow';
 import { RoundButton } from './RoundButton';
 import { useMemberPages } from './useMemberPages';
+
+// row removals animate, on Android too
+enableLayoutAnimations();
 
 export interface VisitorRow extends MemberRowFields {
   last_time_utc?: string;

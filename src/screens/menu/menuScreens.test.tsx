@@ -8,6 +8,7 @@ import { chatReducerInitialState } from '../../core/chatReducer';
 import { i18n, languageReady } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { fakeApi, type ApiCall } from '../../testing/renderWithApp';
+import FaqScreen from './FaqScreen';
 import LikesScreen from './LikesScreen';
 import OthersScreen from './OthersScreen';
 import VisitorsScreen from './VisitorsScreen';
@@ -130,4 +131,36 @@ test('likes: a refused answer keeps the row and shows the reason', async () => {
   await flush();
   expect(showAlert).toHaveBeenCalledWith('Nem sikerült', 'Nem vár válaszra', [{ text: 'OK' }]);
   expect(screen.getByTestId('like-row-9')).toBeTruthy();
+});
+
+describe('help', () => {
+  const gyik = {
+    '2': { kerdes: 'Second?', valasz: 'B <b>bold</b>' },
+    '1': { kerdes: 'First?', valasz: 'A' },
+    '3': { kerdes: 'Third?', valasz: 'C' },
+  };
+
+  test('answers open and close one by one, any number at once; markup stays text', async () => {
+    const app = draw(<FaqScreen />, () => ({ gyik }));
+    await flush();
+    expect(app.callsTo('helppage.php')[0].options).toEqual({ dontSetLoading: true });
+    expect(screen.queryByText('A')).toBeNull();
+    fireEvent.press(screen.getByTestId('faq-question-0'));
+    fireEvent.press(screen.getByTestId('faq-question-1'));
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByText('B <b>bold</b>')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('faq-question-0'));
+    expect(screen.queryByText('A')).toBeNull();
+    expect(screen.getByText('B <b>bold</b>')).toBeTruthy();
+  });
+
+  test.each([
+    ['an empty gyik: an empty screen', { gyik: [] }, false],
+    ['no gyik: the loading mark stays', { error: 'x' }, true],
+  ])('%s', async (_, reply, spinning) => {
+    draw(<FaqScreen />, () => reply);
+    await flush();
+    expect(screen.queryByTestId('loading-indicator') !== null).toBe(spinning);
+    expect(screen.queryByTestId('faq-screen') !== null).toBe(!spinning);
+  });
 });
