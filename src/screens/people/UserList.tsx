@@ -35,6 +35,7 @@ import { keyExtractor, type UserListItem } from './userListItem';
 
 export const ADVERTISER_TEXT = 'Hirdetői profil';
 const CAPTION_HEIGHT = 55;
+// the list counts its first drawing in rows of the grid
 const FIRST_TILES = 16;
 
 interface TileProps {
@@ -161,7 +162,7 @@ export function UserList(props: UserListProps) {
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       getItemLayout={getItemLayout}
-      initialNumToRender={FIRST_TILES}
+      initialNumToRender={Math.ceil(FIRST_TILES / columns)}
       onEndReached={props.onScrollEnd}
       onEndReachedThreshold={1}
       onScroll={onScroll}
