@@ -16,12 +16,15 @@ function register(): void {
 // already on its way, so that the first drawing is the form (or the member's screens) rather
 // than a spinner. A phone's shell starts the app by name, so it registers at once.
 // A benchmark build (EXPO_PUBLIC_BENCH_PAGE=1, see bench/chat.bench.ts; "blogs", see
-// bench/blogs.bench.ts; "visitors", see bench/visitors.bench.ts) draws its page instead.
+// bench/blogs.bench.ts; "visitors", see bench/visitors.bench.ts; "media", see
+// bench/media.bench.ts) draws its page instead.
 if (process.env.EXPO_PUBLIC_BENCH_PAGE === '1') {
   void import('./bench/page/ChatBenchPage').then((page) => registerRootComponent(page.default));
 } else if (process.env.EXPO_PUBLIC_BENCH_PAGE === 'blogs') {
   void import('./bench/page/BlogBenchPage').then((page) => registerRootComponent(page.default));
 } else if (process.env.EXPO_PUBLIC_BENCH_PAGE === 'visitors') {
   void import('./bench/page/VisitorsBenchPage').then((page) => registerRootComponent(page.default));
+} else if (process.env.EXPO_PUBLIC_BENCH_PAGE === 'media') {
+  void import('./bench/page/MediaBenchPage').then((page) => registerRootComponent(page.default));
 } else if (Platform.OS === 'web') void earlyReplyWithin(EARLY_REPLY_WAIT_MS).then(register);
 else register();
