@@ -124,3 +124,67 @@ export const config: SiteConfig = buildSiteConfig(
 );
 
 export default config;
+
+/** The sibling sites, by their lower-case site word. */
+export const SIBLING_KEYS = ['glenmora', 'sorello', 'melvet'] as const;
+export type SiblingKey = (typeof SIBLING_KEYS)[number];
+
+/** Where this build sends a member to a sibling site. */
+export interface SiblingLinks {
+  /** shown as the site's name in the texts */
+  domain: string;
+  /** the home page */
+  web: string;
+  /** what "open" leads to on each platform: the store page of the site's app, or its home page */
+  android: string;
+  ios: string;
+  logo: string;
+}
+
+export interface SiblingSettings {
+  domain?: string;
+  android?: string;
+  ios?: string;
+}
+
+/**
+ * Build settings EXPO_PUBLIC_<SITE>_DOMAIN, _ANDROID_LINK and _IOS_LINK (SITE: GLENMORA,
+ * SORELLO, MELVET). Without a domain, the stand-in site's pages under `rootUrl` serve as home
+ * page and app links; logos lie under `rootUrl` always.
+ */
+export function buildSiblingLinks(
+  settings: Partial<Record<SiblingKey, SiblingSettings>>,
+  rootUrl: string,
+): Record<SiblingKey, SiblingLinks> {
+  const links = {} as Record<SiblingKey, SiblingLinks>;
+  for (const key of SIBLING_KEYS) {
+    const given = settings[key] ?? {};
+    const domain = present(given.domain);
+    const web = domain ? `https://www.${domain}/` : `${rootUrl}partners/${key}/`;
+    links[key] = {
+      domain: domain ?? `${key}.example`,
+      web,
+      android: present(given.android) ?? web,
+      ios: present(given.ios) ?? web,
+      logo: `${rootUrl}partners/${key}/logo.svg`,
+    };
+  }
+  return links;
+}
+
+export const siblingLinks = buildSiblingLinks(
+  {
+    glenmora: { domain: setting(() => process.env.EXPO_PUBLIC_GLENMORA_DOMAIN) },
+    sorello: {
+      domain: setting(() => process.env.EXPO_PUBLIC_SORELLO_DOMAIN),
+      android: setting(() => process.env.EXPO_PUBLIC_SORELLO_ANDROID_LINK),
+      ios: setting(() => process.env.EXPO_PUBLIC_SORELLO_IOS_LINK),
+    },
+    melvet: {
+      domain: setting(() => process.env.EXPO_PUBLIC_MELVET_DOMAIN),
+      android: setting(() => process.env.EXPO_PUBLIC_MELVET_ANDROID_LINK),
+      ios: setting(() => process.env.EXPO_PUBLIC_MELVET_IOS_LINK),
+    },
+  },
+  config.rootUrl,
+);

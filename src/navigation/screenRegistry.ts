@@ -17,26 +17,22 @@ import { GRID_BENCH } from '../screens/people/gridBench';
 import { HomeScreen } from '../screens/people/HomeScreen';
 import { LikeOrNot } from '../screens/people/LikeOrNot';
 import UserScreen from '../screens/people/UserScreen';
+import BannedScreen from '../screens/settings/BannedScreen';
 import DeleteProfileScreen from '../screens/settings/DeleteProfileScreen';
 import ImageFilterScreen from '../screens/settings/ImageFilterScreen';
+import PartnerAppScreen from '../screens/settings/PartnerAppScreen';
 import PortraitVerifyScreen from '../screens/settings/PortraitVerifyScreen';
 import ProfileScreen from '../screens/settings/ProfileScreen';
+import RatingScreen from '../screens/settings/RatingScreen';
 import ProfileImagesScreen from '../screens/settings/ProfileImagesScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
+import SmsVerifyScreen from '../screens/settings/SmsVerifyScreen';
 import UserSettingsScreen from '../screens/settings/UserSettingsScreen';
-import { placeholderFor } from './PlaceholderScreen';
 import type { ScreenRoute } from './routes';
 
 /** A screen module, loaded on first use so that the start of the app does not wait for it. */
 export type ScreenModule = { default: JSXElementConstructor<never> };
 export type ScreenLoader = () => Promise<ScreenModule>;
-
-// A screen whose own module has not landed yet: a plain page with its title. It is tiny, so it
-// needs no chunk of its own.
-function placeholder(title: string): ScreenLoader {
-  const loaded: ScreenModule = { default: placeholderFor(title) };
-  return () => Promise.resolve(loaded);
-}
 
 // A signed-in screen bundled with the signed-in side. The web build hoists every module that
 // two lazily loaded chunks share into a chunk that the start page loads, so screens that share
@@ -51,7 +47,7 @@ function signedIn(component: JSXElementConstructor<never>): ScreenLoader {
 export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   // root stack
   UserStack: signedIn(UserScreen),
-  RatingScreen: placeholder('Rating'),
+  RatingScreen: signedIn(RatingScreen),
   // like-or-not tab
   LikeOrNot: signedIn(LikeOrNot),
   // people tab
@@ -78,11 +74,11 @@ export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   Settings: signedIn(SettingsScreen),
   Profile: signedIn(ProfileScreen),
   ProfileImages: signedIn(ProfileImagesScreen),
-  Banned: placeholder('menu:bans'),
+  Banned: signedIn(BannedScreen),
   PortraitVerify: signedIn(PortraitVerifyScreen),
-  SmsVerify: placeholder('menu:smsverify'),
+  SmsVerify: signedIn(SmsVerifyScreen),
   UserSettings: signedIn(UserSettingsScreen),
-  PartnerAppScreen: placeholder('menu:partnerpages'),
+  PartnerAppScreen: signedIn(PartnerAppScreen),
   DeleteProfile: signedIn(DeleteProfileScreen),
   LanguageScreen: () => import('../screens/auth/LanguageScreen'),
   ImageFilterScreen: signedIn(ImageFilterScreen),

@@ -1,10 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../../components/Icon';
+import { Icon, type IconSet } from '../../components/Icon';
 
 export interface RoundButtonProps {
   icon: string;
+  /** the glyph's icon set; Ionicons when absent */
+  iconType?: IconSet;
   color: string;
   onPress: () => void;
   raised?: boolean;
@@ -13,7 +15,15 @@ export interface RoundButtonProps {
 }
 
 /** A small filled circle with a white glyph: the row buttons of the menu's lists. */
-export function RoundButton({ icon, color, onPress, raised, label, testID }: RoundButtonProps) {
+export function RoundButton({
+  icon,
+  iconType,
+  color,
+  onPress,
+  raised,
+  label,
+  testID,
+}: RoundButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -22,7 +32,7 @@ export function RoundButton({ icon, color, onPress, raised, label, testID }: Rou
       style={[styles.circle, { backgroundColor: color }, raised ? styles.raised : null]}
       testID={testID}
     >
-      <Icon name={icon} size={20} color="#fff" />
+      <Icon name={icon} type={iconType} size={20} color="#fff" />
     </Pressable>
   );
 }
