@@ -109,7 +109,7 @@ test.describe('profile page', () => {
     await expect(belaBadge).toContainText('2');
     expect(await statusOf(page, BELA_PICTURE)).toBe(403);
     // anna owes the app a rating: the request's rating check opens the rating screen
-    await expect(page.getByTestId('placeholder-screen').last()).toBeVisible();
+    await expect(page.getByTestId('rating-screen')).toBeVisible();
     await page.getByRole('link', { name: /back/ }).last().dispatchEvent('click');
     await expect(page.getByTestId('user-main')).toBeVisible();
 
@@ -173,7 +173,7 @@ test.describe('profile page', () => {
     await favourite.click();
     await expect(page.getByTestId('page-buttons')).not.toContainText('Nem kedvenc');
     await favourite.click();
-    await expect(page.getByTestId('placeholder-screen').last()).toBeVisible();
+    await expect(page.getByTestId('rating-screen')).toBeVisible();
   });
 
   test('own page: its own buttons and the visibility warning', async ({ page }) => {

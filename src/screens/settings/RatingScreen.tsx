@@ -87,7 +87,7 @@ export default function RatingScreen({ navigation }: Props) {
   };
 
   return (
-    <ScrollView style={themed.screen} contentContainerStyle={styles.page}>
+    <ScrollView style={themed.screen} contentContainerStyle={styles.page} testID="rating-screen">
       <Text style={[themed.text, styles.large]}>
         {t('app:Your opinion is very important for us! What do you think about the application?')}
       </Text>
