@@ -1,3 +1,4 @@
+import { isSet } from '../../components/albumRecords';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -168,7 +169,7 @@ export default function AlbumRequestsScreen({ navigation }: ListScreenProps) {
             <Text key="album" style={themed.albumName}>
               {textOf(item.albumnev)}
             </Text>,
-            item.kerelem_date ? timeFromNow(textOf(item.kerelem_date_utc) || undefined) : '',
+            isSet(item.kerelem_date) ? timeFromNow(textOf(item.kerelem_date_utc) || undefined) : '',
           ]}
           onPicturePress={() => navigation.navigate('UserStack', { userId: opens as Id })}
           highlighted={isSelected}

@@ -1,3 +1,4 @@
+import { isSet } from '../../components/albumRecords';
 import React, { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -71,7 +72,7 @@ export default function VisitorsScreen({ navigation }: ListScreenProps) {
         onPress={() => navigation.navigate('UserStack', { userId: item.id })}
         right={
           <>
-            {item.latta ? <IconWithTitle /> : null}
+            {isSet(item.latta) ? <IconWithTitle /> : null}
             <RoundButton
               icon="trash-outline"
               color="#999"

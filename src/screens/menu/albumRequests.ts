@@ -1,4 +1,5 @@
 // The album requests screen's replies and rows. Pure.
+import { isSet } from '../../components/albumRecords';
 import type { ApiResult } from '../../core/api';
 import { isApiFailure } from '../../core/api';
 import { sameId, type Id } from '../../core/ids';
@@ -63,5 +64,5 @@ export function grantOutcome(reply: ApiResult): GrantOutcome {
 }
 
 export function wasDenied(reply: ApiResult): boolean {
-  return isRecord(reply) && !isApiFailure(reply) && !!reply.kerelem_denied;
+  return isRecord(reply) && !isApiFailure(reply) && isSet(reply.kerelem_denied);
 }

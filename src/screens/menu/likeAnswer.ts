@@ -1,4 +1,5 @@
 // What the likes list does with the reply to an answer. Pure.
+import { isSet } from '../../components/albumRecords';
 import type { ApiResult } from '../../core/api';
 import { isApiFailure } from '../../core/api';
 import { isRecord, textOf } from '../../core/wire';
@@ -17,8 +18,8 @@ export const NOTHING: LikeAnswerOutcome = { refused: null, remove: false, matche
 
 export function likeAnswerOutcome(reply: ApiResult): LikeAnswerOutcome {
   if (!isRecord(reply) || isApiFailure(reply)) return NOTHING;
-  if (reply.rerror) return { ...NOTHING, refused: textOf(reply.errortxt) };
-  return { refused: null, remove: !!reply.success, matched: matchedMemberId(reply) };
+  if (isSet(reply.rerror)) return { ...NOTHING, refused: textOf(reply.errortxt) };
+  return { refused: null, remove: isSet(reply.success), matched: matchedMemberId(reply) };
 }
 
 export const REFUSED_TITLE = 'Nem sikerült';

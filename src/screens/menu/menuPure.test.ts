@@ -34,6 +34,11 @@ describe('likes answers', () => {
     ],
     ['neither', {}, { refused: null, remove: false, matched: null }],
     [
+      'rerror "0" is no refusal',
+      { rerror: '0', success: 1 },
+      { refused: null, remove: true, matched: null },
+    ],
+    [
       'failure',
       { catch: true, success: false, error: 'x' },
       { refused: null, remove: false, matched: null },

@@ -1,4 +1,5 @@
 // The paged lists of the menu (visitors, likes, events): how one reply changes the rows. Pure.
+import { isSet } from '../../components/albumRecords';
 import type { ApiResult } from '../../core/api';
 import { sameId } from '../../core/ids';
 import { isRecord } from '../../core/wire';
@@ -65,6 +66,6 @@ export function applyPage<Row extends ListRow>(
   }
   const incoming = raw.filter(isRecord) as Row[];
   const rows = first || list.rows === null ? incoming : mergeById(list.rows, incoming);
-  const nomore = kind === 'events' && (list.nomore || !!data.nomore || raw.length === 0);
+  const nomore = kind === 'events' && (list.nomore || isSet(data.nomore) || raw.length === 0);
   return { rows, nextPage: data.nextPage, nomore };
 }
