@@ -22,7 +22,7 @@ const ANY_SEARCH = buildForm([
 const noSelect = () => undefined;
 
 export function GridBaseline() {
-  const { api } = useContext(AuthContext);
+  const { api, config } = useContext(AuthContext);
   const { width } = useWindowDimensions();
   const { columns, tile } = gridGeometry(width);
   const [rows, setRows] = useState<UserListItem[] | null>(null);
@@ -49,8 +49,16 @@ export function GridBaseline() {
   }, [api]);
 
   const renderItem = useCallback<ListRenderItem<UserListItem>>(
-    ({ item }) => <UserTile item={item} side={tile} blurRadius={0} onSelectUser={noSelect} />,
-    [tile],
+    ({ item }) => (
+      <UserTile
+        item={item}
+        rootUrl={config.rootUrl}
+        side={tile}
+        blurRadius={0}
+        onSelectUser={noSelect}
+      />
+    ),
+    [config.rootUrl, tile],
   );
   if (rows === null) return <View testID="grid-baseline-loading" />;
   return (

@@ -65,6 +65,25 @@ describe('HomeScreen', () => {
     expect(mockNavigate).toHaveBeenCalledWith('UserStack', { userId: 2 });
   });
 
+  test('tile pictures load only from the site', async () => {
+    const root = buildSiteConfig({}).rootUrl;
+    const users = [
+      row(1, { imgurl: `${root}userdir/1/images/thumb/p.jpg` }),
+      row(2, { imgurl: 'https://elsewhere.test/images/thumb/p.jpg' }),
+      row(3, { imgurl: `${root}userdir/../../images/thumb/p.jpg` }),
+      row(4, { imgurl: 'javascript:alert(1)' }),
+    ];
+    setup(() => ({ data: { users, oldal: 1, nextPage: 2, nomore: true } }));
+    await settle();
+    expect(tiles()).toEqual(['user-tile-1', 'user-tile-2', 'user-tile-3', 'user-tile-4']);
+    expect(screen.getAllByTestId('user-tile-picture').map((p) => p.props.source)).toEqual([
+      { uri: `${root}userdir/1/images/mdthumb/p.jpg` },
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   test('a reply to an older search changes nothing', async () => {
     const slow = laterReply();
     let n = 0;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { config } from '../../config';
 import type { ApiResult } from '../../core/api';
 import type { ChatAction } from '../../core/chatReducer';
 import { showAlert, type AlertButton } from '../../platform/alert';
@@ -70,6 +71,19 @@ describe('LikeOrNot', () => {
     await act(async () => fireEvent.press(screen.getByTestId('like-pass')));
     expect(log()).toEqual(['list', '1,1', '2,2']);
     expect(calls[1].options).toEqual({ dontSetLoading: true });
+  });
+
+  test('card pictures load only from the site', async () => {
+    const root = config.rootUrl;
+    const pictures = [`${root}userdir/1/images/p.jpg`, 'https://elsewhere.test/p.jpg', 'data:x'];
+    setup(() => ({ users: pictures.map((picurl, i) => ({ ...card(i + 1), picurl })) }));
+    await settle();
+    const shown: unknown[] = [];
+    for (let i = 0; i < pictures.length; i += 1) {
+      shown.push(screen.getByTestId('like-card-picture').props.source);
+      await act(async () => fireEvent.press(screen.getByTestId('like-pass')));
+    }
+    expect(shown).toEqual([{ uri: pictures[0] }, undefined, undefined]);
   });
 
   test('the last card loads the list again before its verdict leaves', async () => {

@@ -12,9 +12,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 
 import { LoadingIndicator } from '../../components/LoadingIndicator';
+import { config as siteConfig } from '../../config';
 import { themedStyles } from '../../components/themedStyles';
 import type { ApiResult } from '../../core/api';
 import { AuthContext } from '../../core/AuthContext';
+import { sitePicture } from '../../core/links';
 import { useAppTheme } from '../../core/themes';
 import { isRecord, textOf } from '../../core/wire';
 import { openInTab, type NavigationLike } from '../../navigation/openInTab';
@@ -45,11 +47,18 @@ export const TEXTS = {
 export const LIKE_PINK = '#fd267d';
 const CARD = { width: 320, height: 470 };
 
-function Card({ card, onOpen }: { card: LikeCard; onOpen: (card: LikeCard) => void }) {
+function Card(props: { card: LikeCard; rootUrl: string; onOpen: (card: LikeCard) => void }) {
+  const { card, onOpen } = props;
   const styles = useStyles();
+  // pictures of other members load only from the site
+  const picture = sitePicture(card.picurl, props.rootUrl);
   return (
     <View style={styles.card} testID={`like-card-${String(card.id)}`}>
-      <Image source={{ uri: card.picurl }} style={styles.picture} />
+      <Image
+        source={picture ? { uri: picture } : undefined}
+        style={styles.picture}
+        testID="like-card-picture"
+      />
       <Pressable onPress={() => onOpen(card)} style={styles.caption} testID="like-card-caption">
         <Text style={styles.captionText}>{`${card.usernev}, ${card.kor}`}</Text>
       </Pressable>
@@ -86,7 +95,8 @@ function RoundButton(props: {
 
 /** The like-or-not game: member cards swiped right for a like and left for a pass. */
 export function LikeOrNot() {
-  const { api, websocket, dispatch } = useContext(AuthContext);
+  const { api, websocket, dispatch, config } = useContext(AuthContext);
+  const rootUrl = (config ?? siteConfig).rootUrl;
   const navigation = useNavigation<NavigationLike>();
   const styles = useStyles();
   const { colors } = useAppTheme();
@@ -244,7 +254,9 @@ export function LikeOrNot() {
             ref={swiper}
             cards={cards}
             keyExtractor={(card) => String(card.id)}
-            renderCard={(card) => (card ? <Card card={card} onOpen={openProfile} /> : null)}
+            renderCard={(card) =>
+              card ? <Card card={card} rootUrl={rootUrl} onOpen={openProfile} /> : null
+            }
             onSwipedLeft={(index) => void onSwiped(PASS, index)}
             onSwipedRight={(index) => void onSwiped(LIKE, index)}
             cardIndex={0}

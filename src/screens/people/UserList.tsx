@@ -18,6 +18,7 @@ import { StatusIcon } from '../../components/StatusIcon';
 import { themedStyles } from '../../components/themedStyles';
 import { VerifiedIcon } from '../../components/VerifiedIcon';
 import type { Id } from '../../core/ids';
+import { sitePicture } from '../../core/links';
 import { noteTileDrawn } from './gridBench';
 import { GridShimmer } from './GridShimmer';
 import {
@@ -40,6 +41,8 @@ const FIRST_TILES = 16;
 
 interface TileProps {
   item: UserListItem;
+  /** the site's web root: the only place tile pictures load from */
+  rootUrl: string;
   side: number;
   blurRadius: number;
   onSelectUser: (id: Id) => void;
@@ -48,12 +51,14 @@ interface TileProps {
 /** One member of the grid. Drawn again only when its own row or the grid's look changes. */
 export const UserTile = memo(function UserTile({
   item,
+  rootUrl,
   side,
   blurRadius,
   onSelectUser,
 }: TileProps) {
   const styles = useStyles();
   noteTileDrawn(item.id);
+  const picture = sitePicture(item.imgurl, rootUrl);
   return (
     <Pressable
       onPress={() => onSelectUser(item.id)}
@@ -63,7 +68,7 @@ export const UserTile = memo(function UserTile({
       testID={`user-tile-${String(item.id)}`}
     >
       <Image
-        source={{ uri: item.imgurl }}
+        source={picture ? { uri: picture } : undefined}
         style={[styles.picture, { width: side, height: side }]}
         blurRadius={blurRadius > 0 ? blurRadius : undefined}
         testID="user-tile-picture"
@@ -117,6 +122,7 @@ export function TapForMoreResults({ onPress }: { onPress: () => void }) {
 
 export interface UserListProps {
   userlist: UserListItem[];
+  rootUrl: string;
   loading: boolean;
   nomore: boolean;
   blurRadius?: number;
@@ -129,14 +135,20 @@ export interface UserListProps {
 
 /** The grid of search results with the banner above and the footer that fits. */
 export function UserList(props: UserListProps) {
-  const { userlist, loading, nomore, blurRadius = 0, reklam, onSelectUser } = props;
+  const { userlist, rootUrl, loading, nomore, blurRadius = 0, reklam, onSelectUser } = props;
   const { width } = useWindowDimensions();
   const { columns, tile } = gridGeometry(width);
   const renderItem = useCallback<ListRenderItem<UserListItem>>(
     ({ item }) => (
-      <UserTile item={item} side={tile} blurRadius={blurRadius} onSelectUser={onSelectUser} />
+      <UserTile
+        item={item}
+        rootUrl={rootUrl}
+        side={tile}
+        blurRadius={blurRadius}
+        onSelectUser={onSelectUser}
+      />
     ),
-    [tile, blurRadius, onSelectUser],
+    [rootUrl, tile, blurRadius, onSelectUser],
   );
   // every row is one tile high: the list places rows without measuring them
   const rowLength = tile + 2 * TILE_MARGIN;
