@@ -9,6 +9,7 @@ import {
   openPartnerList,
   partnerRow,
   typeAndSend,
+  wheelUntilDrawn,
 } from './chat.helpers';
 import { MEMBERS, TAB_LABELS, expect, signIn, tab, test } from './helpers';
 
@@ -69,10 +70,13 @@ test.describe('the partner list and the history', () => {
     await expect(chat.getByText('(250)', { exact: false })).toBeVisible();
     // the newest 40 of 250 are there, the page before them not yet
     await expect(chat.getByText(/\(190\)$/)).toHaveCount(0);
+    // pressed without scrolling: that page is the control's alone
     await loadEarlier(page);
     await expect(chat.getByText(/\(190\)$/)).toHaveCount(1);
     await loadEarlier(page);
-    await expect(chat.getByText(/\(150\)$/)).toHaveCount(1);
+    const older = chat.getByText(/\(150\)$/);
+    await wheelUntilDrawn(page, older);
+    await expect(older).toHaveCount(1);
   });
 
   test('the "online" and "unanswered" filters show what the server selects', async ({

@@ -69,12 +69,30 @@ export async function longPress(page: Page, locator: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** Scrolls the conversation to its oldest end and presses "load earlier". */
+/**
+ * Presses "load earlier" from the keyboard where it stands. Scrolling to it would reach the
+ * list's oldest end, which loads the page before by itself; a click then races that load (the
+ * control is gone while a page loads) and its retries scroll there again, page after page.
+ */
 export async function loadEarlier(page: Page): Promise<void> {
   const control = conversation(page).getByTestId('load-earlier');
+  // there while no page is loading and the server has older messages
   await expect(control).toBeAttached();
+  await control.evaluate((el) => (el as HTMLElement).focus({ preventScroll: true }));
+  await page.keyboard.press('Enter');
+}
+
+/**
+ * Wheels the conversation towards its oldest end until `target` is drawn: the list draws only
+ * the rows near the view. Reaching that end loads older pages by itself, so count nothing on it.
+ */
+export async function wheelUntilDrawn(page: Page, target: Locator): Promise<void> {
   const box = await conversation(page).boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 30 && !(await control.isVisible()); i++) await page.mouse.wheel(0, -3000);
-  await control.click();
+  // bounded by time: on a busy machine the rows are drawn more slowly
+  const until = Date.now() + 20_000;
+  while (Date.now() < until && (await target.count()) === 0) {
+    await page.mouse.wheel(0, -1500);
+    await page.waitForTimeout(50);
+  }
 }
