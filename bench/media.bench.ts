@@ -22,6 +22,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { createDevsite } from '../devsite/server';
 import { exportBuild } from '../scripts/export';
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
+import { jpegInPage } from '../scripts/pictureInPage';
 import { median, option } from './stats';
 
 const ROOT = resolve(__dirname, '..');
@@ -33,26 +34,10 @@ interface Run {
   heapGrowth: number;
 }
 
-async function jpeg(browser: Browser, width: number, height: number): Promise<Buffer> {
+async function pictureOf(browser: Browser): Promise<Buffer> {
   const page = await browser.newPage();
   try {
-    const bytes = await page.evaluate(
-      async ([w, h]) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = w;
-        canvas.height = h;
-        const g = canvas.getContext('2d')!;
-        const grad = g.createLinearGradient(0, 0, w, h);
-        grad.addColorStop(0, '#36a');
-        grad.addColorStop(1, '#fc3');
-        g.fillStyle = grad;
-        g.fillRect(0, 0, w, h);
-        const blob: Blob = await new Promise((r) => canvas.toBlob((b) => r(b!), 'image/jpeg', 0.9));
-        return Array.from(new Uint8Array(await blob.arrayBuffer()));
-      },
-      [width, height],
-    );
-    return Buffer.from(bytes);
+    return await jpegInPage(page, 4000, 3000);
   } finally {
     await page.close();
   }
@@ -116,7 +101,7 @@ async function main(): Promise<void> {
     const photo = {
       name: 'big.jpg',
       mimeType: 'image/jpeg',
-      buffer: await jpeg(browser, 4000, 3000),
+      buffer: await pictureOf(browser),
     };
 
     const pairs = [

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
+import { jpegInPage } from '../scripts/pictureInPage';
 import { openConversation, openPartnerList } from './chat.helpers';
 import huChat from '../src/i18n/hu/chat';
 import huTranslation from '../src/i18n/hu/translation';
@@ -26,35 +27,28 @@ async function otherMember(browser: Browser, member: Member): Promise<Page> {
   return page;
 }
 
+/** Anna in her conversation with bela, and (with a browser) bela in his with anna. */
+async function conversationOf(page: Page, browser?: Browser): Promise<Page | undefined> {
+  await signInSettled(page, MEMBERS.anna);
+  await openPartnerList(page);
+  await openConversation(page, MEMBERS.bela.id);
+  if (!browser) return undefined;
+  const bela = await otherMember(browser, MEMBERS.bela);
+  await openPartnerList(bela);
+  await openConversation(bela, MEMBERS.anna.id);
+  return bela;
+}
+
 interface Upload {
   script: string;
   parts: string[];
+  fields: { name: string; value: string }[];
   files: { field: string; name: string; type: string; size: number }[];
 }
 
 async function uploads(page: Page): Promise<Upload[]> {
   const res = await page.request.get('/__test/uploads');
   return ((await res.json()) as { uploads: Upload[] }).uploads;
-}
-
-/** A JPEG of this size drawn in the page. */
-async function jpegOf(page: Page, width: number, height: number): Promise<Buffer> {
-  const bytes = await page.evaluate(
-    async ([w, h]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const g = canvas.getContext('2d')!;
-      g.fillStyle = '#3a6';
-      g.fillRect(0, 0, w, h);
-      g.fillStyle = '#fff';
-      g.fillRect(w / 4, h / 4, w / 2, h / 2);
-      const blob: Blob = await new Promise((r) => canvas.toBlob((b) => r(b!), 'image/jpeg', 0.9));
-      return Array.from(new Uint8Array(await blob.arrayBuffer()));
-    },
-    [width, height],
-  );
-  return Buffer.from(bytes);
 }
 
 async function openAccessory(page: Page, entry: string): Promise<void> {
@@ -75,14 +69,9 @@ test('a photo: uploaded within 1000 × 1000, seen by the partner, sent again, de
   page,
   browser,
 }) => {
-  await signInSettled(page, MEMBERS.anna);
-  await openPartnerList(page);
-  await openConversation(page, MEMBERS.bela.id);
-  const bela = await otherMember(browser, MEMBERS.bela);
-  await openPartnerList(bela);
-  await openConversation(bela, MEMBERS.anna.id);
+  const bela = (await conversationOf(page, browser))!;
 
-  const picture = await jpegOf(page, 4000, 3000);
+  const picture = await jpegInPage(page, 4000, 3000);
   await openAccessory(page, 'photo');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photo-upload').click();
@@ -132,20 +121,25 @@ test('a voice message: recorded, previewed, sent, heard once by the partner; del
   page,
   browser,
 }) => {
-  await signInSettled(page, MEMBERS.anna);
-  await openPartnerList(page);
-  await openConversation(page, MEMBERS.bela.id);
+  await conversationOf(page);
   await openAccessory(page, 'voice');
   await page.getByTestId('voice-record').click();
   await expect(page.getByTestId('voice-count')).toHaveText(/^3 /, { timeout: 6000 });
   await page.getByTestId('voice-stop').click();
-  await expect(page.getByTestId('voice-send-caption')).toContainText('3');
+  // about three seconds, however late the stop lands on a busy machine
+  const caption = page.getByTestId('voice-send-caption');
+  await expect(caption).toHaveText(/: [345] /);
+  const seconds = /: (\d) /.exec((await caption.textContent()) ?? '')?.[1] ?? '';
   await page.getByTestId('voice-preview-play').click();
   await expect(page.getByTestId('voice-preview-play')).toBeVisible({ timeout: 8000 });
   await page.getByTestId('voice-send').click();
   await expect(page.getByTestId('audio-bubble')).toHaveCount(1);
   const [upload] = (await uploads(page)).filter((u) => u.script === 'uploadaudio.php');
   expect(upload.parts).toEqual(['target_id', 'length', 'audio']);
+  expect(upload.fields).toEqual([
+    { name: 'target_id', value: String(MEMBERS.bela.id) },
+    { name: 'length', value: seconds },
+  ]);
   expect(upload.files[0]).toMatchObject({ name: 'audiofile', type: 'audio/mp4' });
   expect(upload.files[0].size).toBeGreaterThan(0);
 
@@ -153,7 +147,7 @@ test('a voice message: recorded, previewed, sent, heard once by the partner; del
   await openPartnerList(bela);
   await openConversation(bela, MEMBERS.anna.id);
   await bela.getByTestId('audio-bubble').click();
-  await expect(bela.getByTestId('voice-length')).toHaveText(/^00:0[2-4]$/);
+  await expect(bela.getByTestId('voice-length')).toHaveText(`00:0${seconds}`);
   await expect(bela.getByTestId('voice-player')).toHaveCount(0, { timeout: 10_000 });
 
   await openAccessory(page, 'voice');
@@ -186,12 +180,7 @@ test('a video: uploaded with a thumbnail, cancelled into the list, sent from it,
   page,
   browser,
 }) => {
-  await signInSettled(page, MEMBERS.anna);
-  await openPartnerList(page);
-  await openConversation(page, MEMBERS.bela.id);
-  const bela = await otherMember(browser, MEMBERS.bela);
-  await openPartnerList(bela);
-  await openConversation(bela, MEMBERS.anna.id);
+  const bela = (await conversationOf(page, browser))!;
   await openAccessory(page, 'video');
   await pickVideo(page, SMALL_MP4);
   await expect(page.getByTestId('dialog-title')).toHaveText(HU.chat['Send video']);
@@ -227,9 +216,7 @@ test('a video: uploaded with a thumbnail, cancelled into the list, sent from it,
 test('a video of 40 MiB and one byte is refused unsent; one of 40 MiB is uploaded', async ({
   page,
 }) => {
-  await signInSettled(page, MEMBERS.anna);
-  await openPartnerList(page);
-  await openConversation(page, MEMBERS.bela.id);
+  await conversationOf(page);
   await openAccessory(page, 'video');
   await pickVideo(page, mp4Of(MAX_BYTES + 1));
   await expect(page.getByTestId('dialog-title')).toHaveText(HU.chat['Too large']);
