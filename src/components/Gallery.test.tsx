@@ -3,7 +3,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { Gallery } from './Gallery';
-import { galleryUrls, startIndex, swipeMove } from './galleryMoves';
+import { galleryOpening, galleryUrls, startIndex, swipeMove } from './galleryMoves';
 
 const PICTURES = [
   { url: 'http://s/a.jpg' },
@@ -18,6 +18,30 @@ test.each([
   [null, []],
 ])('galleryUrls(%j)', (pictures, urls) => {
   expect(galleryUrls(pictures)).toEqual(urls);
+});
+
+describe('galleryOpening', () => {
+  const ROOT = 'https://site.test/';
+  const ALBUM = [
+    { url: `${ROOT}a.jpg` },
+    { url: 'https://elsewhere.test/b.jpg' },
+    { id: 3 },
+    { url: `${ROOT}d.jpg` },
+    { url: `${ROOT}../e.jpg` },
+  ];
+  const KEPT = [`${ROOT}a.jpg`, `${ROOT}d.jpg`];
+  test.each([
+    ['the first picture', 0, 0],
+    ['a picture after left-out ones, counted among the kept', 3, 1],
+    ['a left-out picture: the next kept one', 1, 1],
+    ['a left-out last picture: the last kept one', 4, 1],
+  ])('%s', (_, pressed, start) => {
+    expect(galleryOpening(ALBUM, pressed, ROOT)).toEqual({ images: KEPT, index: start });
+  });
+
+  test('nothing from the site: an empty gallery at 0', () => {
+    expect(galleryOpening([{ url: 'http://x/a.jpg' }], 0, ROOT)).toEqual({ images: [], index: 0 });
+  });
 });
 
 test.each([

@@ -1,11 +1,34 @@
 // Pure parts of the full-screen gallery: which addresses it shows and what a swipe does.
+import { sitePicture } from '../core/links';
 import { isRecord, orderedEntries, textOf } from '../core/wire';
+import type { AlbumPicture } from './albumRecords';
 
 /** The pictures' `url`s in key order; entries without one are left out. */
 export function galleryUrls(pictures: unknown): string[] {
   return orderedEntries(pictures)
     .map(([, picture]) => (isRecord(picture) ? textOf(picture.url) : textOf(picture)))
     .filter((url) => url !== '');
+}
+
+/**
+ * What the gallery opens with when the album's picture at `index` is pressed: the pictures that
+ * load from the site (as the thumbnails show them), starting at the pressed one, counted among
+ * those kept so that a left-out picture before it does not open a later one.
+ */
+export function galleryOpening(
+  pictures: readonly AlbumPicture[],
+  index: number,
+  rootUrl: string,
+): { images: string[]; index: number } {
+  const images: string[] = [];
+  let start = 0;
+  pictures.forEach((picture, i) => {
+    const url = sitePicture(picture.url, rootUrl);
+    if (url === null) return;
+    if (i < index) start += 1;
+    images.push(url);
+  });
+  return { images, index: Math.min(start, Math.max(0, images.length - 1)) };
 }
 
 /** A start index within the list (0 for anything else). */

@@ -13,6 +13,7 @@ import { BottomSheetHost } from '../../components/BottomSheetHost';
 import { Contact } from '../../components/Contact';
 import type { ReportedMember } from '../../components/contactForm';
 import { Gallery } from '../../components/Gallery';
+import { galleryOpening } from '../../components/galleryMoves';
 import { IconButtonMini } from '../../components/IconButton';
 import { ModalTopHandle } from '../../components/ModalTopHandle';
 import { sharedStyles } from '../../components/sharedStyles';
@@ -22,7 +23,6 @@ import { UserHeader } from '../../components/UserHeader';
 import { useSinglePress } from '../../components/useSinglePress';
 import { AuthContext } from '../../core/AuthContext';
 import type { Id } from '../../core/ids';
-import { sitePicture } from '../../core/links';
 import { isRecord, textOf } from '../../core/wire';
 import { openFromRootStack } from '../../navigation/openInTab';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -202,8 +202,7 @@ export default function UserScreen({ navigation, route }: Props) {
   const openGallery = useCallback(
     (pictures: AlbumPicture[], index: number) => {
       // pictures of other members load only from the site
-      const images = pictures.map((p) => sitePicture(p.url, config.rootUrl) ?? '');
-      setGallery({ images, index });
+      setGallery(galleryOpening(pictures, index, config.rootUrl));
     },
     [config.rootUrl],
   );

@@ -7,11 +7,13 @@ import { AlbumList } from '../../components/AlbumList';
 import { BottomSheetHost } from '../../components/BottomSheetHost';
 import { cameraTakePictureAndCallback } from '../../components/cameraTakePicture';
 import { Gallery } from '../../components/Gallery';
+import { galleryOpening } from '../../components/galleryMoves';
 import { IconButton } from '../../components/IconButton';
 import { ListItem } from '../../components/ListItem';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ModalTopHandle } from '../../components/ModalTopHandle';
 import { themedStyles } from '../../components/themedStyles';
+import { config as siteConfig } from '../../config';
 import { AuthContext } from '../../core/AuthContext';
 import { flagSet } from '../../core/wsConvert';
 import { textOf } from '../../core/wire';
@@ -33,7 +35,8 @@ type PictureSheet = { picture: AlbumPicture; album: AlbumRecord } | null;
 export default function ProfileImagesScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const { api, websocket } = useContext(AuthContext);
+  const { api, websocket, config } = useContext(AuthContext);
+  const rootUrl = (config ?? siteConfig).rootUrl;
   const [data, setData] = useState<OwnAlbumsData | null>(null);
   const [loading, setLoading] = useState(true);
   const [gallery, setGallery] = useState<GalleryState>(null);
@@ -132,9 +135,7 @@ export default function ProfileImagesScreen({ navigation }: Props) {
           loading={loading}
           data={data}
           editable
-          openGallery={(pictures, index) =>
-            setGallery({ images: pictures.map((p) => textOf(p.url)), index })
-          }
+          openGallery={(pictures, index) => setGallery(galleryOpening(pictures, index, rootUrl))}
           onEditPress={(album) => openEditor(album)}
           onImageDeletePress={askDeletePicture}
           onLongPress={(picture, album) => {
