@@ -3,6 +3,7 @@
  * ends in a slash, in front). Pure: no state, no platform calls.
  */
 import { toIntId } from '../core/ids';
+import { textOf } from '../core/wire';
 import { genderNumber } from './genders';
 
 /** Member ids have one to seven digits; each digit is a folder level of its own. */
@@ -24,18 +25,12 @@ function getUserDirPath(memberId: unknown): string {
   return `userdir/${padLeft(id, ID_DIGITS).split('').join('/')}/`;
 }
 
-function pictureName(name: unknown): string {
-  if (typeof name === 'string') return name;
-  if (typeof name === 'number' && Number.isFinite(name)) return String(name);
-  return '';
-}
-
 /**
  * The path of a member's main picture; the placeholder of the gender when there is no picture
  * name (or no folder to look in, so that a bad id never turns into a broken address).
  */
 function getMainPicUrl(memberId: unknown, mainpicname: unknown, sex?: unknown): string {
-  const name = pictureName(mainpicname);
+  const name = textOf(mainpicname);
   const folder = name === '' ? '' : getUserDirPath(memberId);
   if (folder === '') {
     // each gender number has a placeholder picture of its own; any other value uses the 0 one
