@@ -14,6 +14,7 @@ import { useLatest } from '../auth/screenRefs';
 import { CityChooser } from './CityChooser';
 import { postSearchCity } from './cityChoice';
 import { IconPress } from './peopleControls';
+import { CheckBox, PanelButton } from './searchControls';
 import { ageLabel, distanceLabel, sliderLength } from './distanceLabel';
 import { criteriaFromLastSearch, widenCriteria } from './lastSearch';
 import {
@@ -65,61 +66,6 @@ export function EletkorLabel({ low, high }: { low: number; high: number }) {
     <Text style={styles.label} testID="search-age-label">
       {ageLabel(low, high, t)}
     </Text>
-  );
-}
-
-interface CheckBoxProps {
-  label: string;
-  checked: boolean;
-  onPress?: () => void;
-  small?: boolean;
-  disabled?: boolean;
-  testID: string;
-}
-
-function CheckBox({ label, checked, onPress, small, disabled, testID }: CheckBoxProps) {
-  const styles = useStyles();
-  const { colors } = useAppTheme();
-  return (
-    <Pressable
-      onPress={disabled ? undefined : onPress}
-      disabled={disabled}
-      style={[styles.check, small ? styles.checkSmall : null, disabled ? styles.disabled : null]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: disabled === true }}
-      aria-checked={checked}
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <MaterialCommunityIcons
-        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-        size={small ? 18 : 22}
-        color={disabled ? colors.textLight : colors.primary}
-      />
-      <Text style={[styles.checkText, small ? styles.checkTextSmall : null]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function PanelButton(props: {
-  label: string;
-  onPress: () => void;
-  small?: boolean;
-  testID: string;
-}) {
-  const styles = useStyles();
-  return (
-    <Pressable
-      onPress={props.onPress}
-      style={[styles.button, props.small ? styles.buttonSmall : null]}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-    >
-      <Text style={[styles.buttonText, props.small ? styles.buttonTextSmall : null]}>
-        {props.label}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -382,16 +328,6 @@ const useStyles = themedStyles((colors) => ({
     paddingVertical: 4,
   },
   loadingStrip: { position: 'absolute' as const, top: 0, left: 0, right: 0, zIndex: 1 },
-  check: {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    marginRight: 12,
-    paddingVertical: 4,
-  },
-  checkSmall: { marginRight: 8 },
-  disabled: { opacity: 0.5 },
-  checkText: { color: colors.text, fontSize: 15, marginLeft: 4 },
-  checkTextSmall: { fontSize: 13 },
   slider: { alignItems: 'center' as const, marginTop: 6 },
   distanceRow: {
     flexDirection: 'row' as const,
@@ -410,16 +346,6 @@ const useStyles = themedStyles((colors) => ({
     backgroundColor: colors.background,
   },
   cityText: { color: colors.text, fontSize: 14, marginRight: 4 },
-  button: {
-    backgroundColor: colors.primary,
-    borderRadius: 20,
-    paddingVertical: 10,
-    alignItems: 'center' as const,
-    marginVertical: 8,
-  },
-  buttonSmall: { paddingVertical: 6, paddingHorizontal: 12, marginRight: 8, marginVertical: 4 },
-  buttonText: { color: '#fff', fontSize: 16 },
-  buttonTextSmall: { fontSize: 13 },
 }));
 
 export default SearchPanel;
