@@ -1,4 +1,4 @@
-import { dayjs } from '../../i18n/dates';
+import { dayjs, timeFromNow } from '../../i18n/dates';
 
 /**
  * A blog entry's date told relative to now in the current language. The server may send a
@@ -14,6 +14,5 @@ export function blogTimeAgo(datestamp: unknown, now: number = Date.now()): strin
   } else {
     return '';
   }
-  if (!Number.isFinite(time)) return '';
-  return dayjs(time).from(dayjs(now));
+  return timeFromNow(time, now);
 }
