@@ -1,5 +1,6 @@
 import type { FormField } from '../core/form';
 import { toIntId, type Id } from '../core/ids';
+import { isRecord, textOf } from '../core/wire';
 
 export const CONTACT_MIN_LENGTH = 5;
 
@@ -95,11 +96,6 @@ export function contactFields({
 
 /** The `toast.msg` of a successful send, or null when the reply carries no toast. */
 export function contactToast(result: unknown): string | null {
-  if (typeof result !== 'object' || result === null) return null;
-  const toast = (result as Record<string, unknown>).toast;
-  if (typeof toast !== 'object' || toast === null) return null;
-  const msg = (toast as Record<string, unknown>).msg;
-  if (typeof msg === 'string') return msg;
-  if (typeof msg === 'number' && Number.isFinite(msg)) return String(msg);
-  return '';
+  if (!isRecord(result) || !isRecord(result.toast)) return null;
+  return textOf(result.toast.msg);
 }
