@@ -8,6 +8,7 @@ import { AuthContext } from '../../core/AuthContext';
 import { buildForm } from '../../core/form';
 import { textOf } from '../../core/wire';
 import { showAlert, showPlainAlert } from '../../platform/alert';
+import { raisedBox } from './settingsParts';
 import { SiteButton } from './SiteButton';
 
 export const REMOVAL_SCRIPT = 'usertorol.php';
@@ -87,16 +88,6 @@ const styles = StyleSheet.create({
 
 const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 16,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: { ...raisedBox(colors), padding: 16, marginBottom: 16 },
   text: { color: colors.text, fontSize: 15, lineHeight: 21 },
 }));

@@ -2,10 +2,10 @@ import React, { useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { themedStyles } from '../../components/themedStyles';
 import { AuthContext } from '../../core/AuthContext';
 import { getItem, setItem } from '../../platform/storage';
+import { LoadingOver, raisedBox } from './settingsParts';
 import { filterOnFrom, filterLevel, BLUR_KEY } from './imageFilter';
 
 const SAMPLE = require('../../assets/naked.jpg') as number;
@@ -54,11 +54,7 @@ export default function ImageFilterScreen() {
           <Text style={themed.state} testID="image-filter-state">
             {on ? t('app:active') : t('app:off')}
           </Text>
-          {loading ? (
-            <View style={styles.over}>
-              <LoadingIndicator />
-            </View>
-          ) : null}
+          {loading ? <LoadingOver /> : null}
         </View>
         <Image
           source={SAMPLE}
@@ -75,15 +71,6 @@ const styles = StyleSheet.create({
   page: { padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   label: { flex: 1, marginBottom: 0 },
-  over: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   sample: { width: 300, height: 283, alignSelf: 'center' },
 });
 
@@ -91,14 +78,5 @@ const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
   text: { color: colors.text, fontSize: 15, lineHeight: 21, marginBottom: 10 },
   state: { color: colors.textLight, marginLeft: 8, minWidth: 50 },
-  box: {
-    backgroundColor: colors.card,
-    borderRadius: 8,
-    padding: 16,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  box: { ...raisedBox(colors), padding: 16 },
 }));

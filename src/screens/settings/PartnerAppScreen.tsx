@@ -18,6 +18,7 @@ import {
   WEB_QUERY,
   type SiblingSiteRow,
 } from './partnerSites';
+import { raisedBox } from './settingsParts';
 import { SiteButton } from './SiteButton';
 
 /** The sibling sites, each with a one-press transfer of the account. Fixed Hungarian texts. */
@@ -129,17 +130,7 @@ const styles = StyleSheet.create({
 
 const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: 8,
-    padding: 14,
-    marginBottom: 16,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: { ...raisedBox(colors), padding: 14, marginBottom: 16 },
   heading: { color: colors.text, fontSize: 18, fontWeight: '700', marginBottom: 6 },
   text: { color: colors.text, fontSize: 14, lineHeight: 20, marginBottom: 8 },
 }));

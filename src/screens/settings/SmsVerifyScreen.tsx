@@ -2,7 +2,6 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { Tags } from '../../components/Tags';
 import { themedStyles } from '../../components/themedStyles';
 import { TitleLine } from '../../components/TitleLine';
@@ -11,6 +10,7 @@ import { isRecord, textOf } from '../../core/wire';
 import { showPlainAlert } from '../../platform/alert';
 import { getSystemName } from '../../platform/device';
 import { canOpenLink, openLinkOrFail } from '../../platform/links';
+import { LoadingOver } from './settingsParts';
 import { SiteButton } from './SiteButton';
 import { smsLink, smsText, SMS_SCRIPT, type SmsRecord } from './smsLink';
 
@@ -94,11 +94,7 @@ export default function SmsVerifyScreen() {
         <Text style={themed.light}>{t('smscontent_desc', { code })}</Text>
         <Text style={themed.text}>{t('smscontent_note')}</Text>
       </ScrollView>
-      {busy ? (
-        <View style={styles.over} pointerEvents="none">
-          <LoadingIndicator testID="sms-busy" />
-        </View>
-      ) : null}
+      {busy ? <LoadingOver testID="sms-busy" /> : null}
     </View>
   );
 }
@@ -108,15 +104,6 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   number: { fontSize: 18, fontWeight: '600' },
   message: { fontSize: 24, textAlign: 'center', marginBottom: 0 },
-  over: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 const useStyles = themedStyles((colors) => ({

@@ -7,6 +7,7 @@ import { themedStyles } from '../../components/themedStyles';
 import { AuthContext } from '../../core/AuthContext';
 import { isRecord } from '../../core/wire';
 import { showToast } from '../../platform/toast';
+import { LoadingOver } from './settingsParts';
 import { toastText } from './ownAlbumsSend';
 import { newUserSettings, settingsData, SETTINGS_SCRIPT, withUserSettings } from './ownForms';
 
@@ -57,26 +58,13 @@ export default function UserSettingsScreen({ navigation }: Props) {
         deleteProfile={() => navigation.navigate('DeleteProfile')}
         onSave={(form) => void save(form)}
       />
-      {loading ? (
-        <View style={styles.over} pointerEvents="none">
-          <LoadingIndicator testID="settings-loading" />
-        </View>
-      ) : null}
+      {loading ? <LoadingOver testID="settings-loading" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { marginTop: 40 },
-  over: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 const useStyles = themedStyles((colors) => ({
