@@ -378,6 +378,22 @@ describe('conversations', () => {
   });
 });
 
+describe('a removed account', () => {
+  it('loses its connections for good, and a later init gets nothing', async () => {
+    const c = await signedIn();
+    const closed = new Promise<string>((done) => c.socket.once('disconnect', (r) => done(r)));
+    expect(site.store.closeConnections(ME)).toBe(1);
+    // the server's own disconnect: the client does not try again
+    expect(await closed).toBe('io server disconnect');
+    site.store.member(ME)!.active = false;
+    const again = await rawClient();
+    again.socket.emit('message', { sessionid: `cs-${ME}`, extra: 'init', msg: 'm' });
+    await new Promise((done) => setTimeout(done, 50));
+    expect(again.got).toEqual([]);
+    expect((await control('chat/online')).body).toEqual({ online: [], connections: 0 });
+  });
+});
+
 describe('test routes', () => {
   it('drops a member, refuses the member until restored, and sends commands', async () => {
     const c = await signedIn();
