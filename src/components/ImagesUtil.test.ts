@@ -47,6 +47,14 @@ describe('getMainPicUrl', () => {
     [305, '', 9, 'images/no_image_0.png'],
     // a name but no folder: the placeholder rather than a broken address
     [0, 'abc', 2, 'images/no_image_2.png'],
+    // a name that would lead out of the member's folder or add a query: the placeholder
+    [305, '../../../../../../../../../x', 2, 'images/no_image_2.png'],
+    [305, 'a/b', 1, 'images/no_image_1.png'],
+    [305, 'logout.php?x=', 1, 'images/no_image_1.png'],
+    [305, 'a#b', 1, 'images/no_image_1.png'],
+    [305, 'a%2f..', 1, 'images/no_image_1.png'],
+    [305, 'a\\b', 1, 'images/no_image_1.png'],
+    [305, 'A1_b-2.v2', 1, 'userdir/0/0/0/0/3/0/5/images/xthumb/A1_b-2.v2.jpg'],
     [undefined, 'abc', undefined, 'images/no_image_0.png'],
   ])('(%p, %p, %p) is %p', (id, name, sex, expected) => {
     expect(getMainPicUrl(id, name, sex)).toBe(expected);

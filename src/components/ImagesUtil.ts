@@ -25,13 +25,17 @@ function getUserDirPath(memberId: unknown): string {
   return `userdir/${padLeft(id, ID_DIGITS).split('').join('/')}/`;
 }
 
+// path, query and fragment marks, and a way up
+const LEADS_ELSEWHERE = /[/\\?#%]|\.\./;
+
 /**
  * The path of a member's main picture; the placeholder of the gender when there is no picture
  * name (or no folder to look in, so that a bad id never turns into a broken address).
  */
 function getMainPicUrl(memberId: unknown, mainpicname: unknown, sex?: unknown): string {
   const name = textOf(mainpicname);
-  const folder = name === '' ? '' : getUserDirPath(memberId);
+  // a name is one file of the member's folder: one that would lead elsewhere gets the placeholder
+  const folder = name === '' || LEADS_ELSEWHERE.test(name) ? '' : getUserDirPath(memberId);
   if (folder === '') {
     // each gender number has a placeholder picture of its own; any other value uses the 0 one
     return `images/no_image_${genderNumber(sex) ?? 0}.png`;
