@@ -11,6 +11,7 @@ import {
   tabBar,
   test,
 } from './helpers';
+import { backArrow, formFields, nextRequestTo } from './registration.helpers';
 
 test.describe('sign-in', () => {
   test('a wrong password marks both fields and toasts; the right one signs in', async ({
@@ -31,6 +32,42 @@ test.describe('sign-in', () => {
     expect(await serverSeesSignedIn(page)).toBe(true);
     // the chat connection opens with the sign-in
     await expect.poll(() => chatOnline(page.request)).toContain(MEMBERS.anna.id);
+  });
+
+  test('what was typed and marked stays through a visit to another screen, checked once', async ({
+    page,
+  }) => {
+    let sessionChecks = 0;
+    page.on('request', (req) => {
+      const isLogin = req.url().includes('/mobilfetch/login.php');
+      if (isLogin && !(req.postData() ?? '').includes('name="email"')) sessionChecks += 1;
+    });
+    await openApp(page);
+    await submitSignIn(page, 'anna', 'not-her-password');
+    await expect(page.getByTestId('signin-email-error')).toHaveText('Invalid data');
+    await page.getByTestId('signin-remember').click();
+    await expect(page.getByTestId('signin-remember')).toHaveAttribute('aria-checked', 'false');
+
+    await page.getByTestId('signin-forgot').click();
+    await expect(page.getByTestId('forgot-screen')).toBeVisible();
+    await backArrow(page).click();
+
+    await expect(page.getByTestId('signin-email')).toHaveValue('anna');
+    await expect(page.getByTestId('signin-password')).toHaveValue('not-her-password');
+    await expect(page.getByTestId('signin-email-error')).toHaveText('Invalid data');
+    await expect(page.getByTestId('signin-password-error')).toHaveText('Invalid data');
+    await expect(page.getByTestId('signin-remember')).toHaveAttribute('aria-checked', 'false');
+    expect(sessionChecks).toBe(1);
+
+    // the form still signs in, with what it holds
+    const sent = nextRequestTo(page, 'login.php', (body) => body.includes('name="email"'));
+    await page.getByTestId('signin-password').fill(MEMBERS.anna.password);
+    await page.getByTestId('signin-submit').click();
+    const fields = formFields(await sent);
+    expect(fields).toContainEqual(['email', 'anna']);
+    expect(fields.some(([name]) => name === 'login_cookie')).toBe(false);
+    await expect(tabBar(page)).toBeVisible();
+    expect(sessionChecks).toBe(1);
   });
 
   test('a reload keeps the member signed in by the cookie session', async ({ page }) => {

@@ -1,6 +1,7 @@
 // `npm test`: fails when the web export's start script (what index.html loads) holds a module
-// that the first screen does not draw: the signed-in side's libraries and screens, and the
-// signed-out screens other than sign-in. Those load on first use, through
+// that the first screen does not draw: the signed-in side's libraries and screens, the
+// navigation library (a browser draws sign-in before it, see src/navigation/kitLoader.web.ts)
+// and the signed-out screens other than sign-in. Those load on first use, through
 // src/navigation/screenRegistry.ts or an `import()` where they are needed.
 //
 //   npx tsx scripts/checkStartScript.ts [dist]     (the export needs --source-maps)
@@ -29,6 +30,11 @@ export const LATER_PACKAGES: Readonly<Record<string, string>> = {
   'react-native-worklets': 'gestures and animation',
   'react-native-gesture-handler': 'gestures and animation',
   '@react-navigation/bottom-tabs': 'signed-in navigation',
+  '@react-navigation/native': 'navigation library',
+  '@react-navigation/native-stack': 'navigation library',
+  '@react-navigation/core': 'navigation library',
+  '@react-navigation/elements': 'navigation library',
+  '@react-navigation/routers': 'navigation library',
   'socket.io-client': 'realtime client',
   'engine.io-client': 'realtime client',
   'socket.io-parser': 'realtime client',
@@ -40,6 +46,8 @@ export const LATER_PACKAGES: Readonly<Record<string, string>> = {
 export const LATER_APP_MODULES: readonly [RegExp, string][] = [
   [/^src\/screens\/(people|chat|settings|menu)\//, 'signed-in screen'],
   [/^src\/navigation\/(RootStackScreen|AppNavigator)\.tsx$/, 'signed-in navigation'],
+  [/^src\/navigation\/navigationKit\.tsx$/, 'navigation kit'],
+  [/^src\/screens\/auth\/AuthNavigator\.tsx$/, 'signed-out stack'],
   [/^src\/core\/TermsOverlay\.tsx$/, 'forced terms layer'],
   [
     /^src\/screens\/auth\/(Register|Activate|ForgotPassword|Terms|Language|Contact)Screen\.tsx$/,

@@ -21,7 +21,7 @@ import { installFakeFetch, later, type FakeFetch } from './testing/fakeFetch';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('./core/WS', () => require('./testing/fakeWS'));
-jest.mock('./navigation/LazyRootStack', () => require('./testing/fakeAppScreens'));
+jest.mock('./navigation/RootStackScreen', () => require('./testing/fakeAppScreens'));
 jest.mock('./screens/auth/AuthNavigator', () => require('./testing/fakeAppScreens'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('./platform/push', () => ({ startPush: jest.fn() }));

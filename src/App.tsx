@@ -1,7 +1,6 @@
 // The language set-up comes first: everything below may look texts up while loading.
 import { languageReady, t } from './i18n';
 
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { LogBox, Platform, StyleSheet, View } from 'react-native';
@@ -25,10 +24,11 @@ import {
 } from './core/pushState';
 import { fetchNotifiers, registerPush } from './core/rootRequests';
 import { playSound } from './core/sound';
-import { themeRecord } from './core/themes';
+import { AppThemeContext, themeRecord } from './core/themes';
 import { toIntId } from './core/ids';
-import { LazyRootStackScreen } from './navigation/LazyRootStack';
-import { navigationRef, openChatFromOutside } from './navigation/navigationRef';
+import { ScreenFallback } from './navigation/ScreenSuspense';
+import { loadedNavigationKit, loadNavigationKit } from './navigation/kitLoader';
+import { useNavigationKit } from './navigation/useNavigationKit';
 import { ClosedAppGate } from './platform/ClosedAppGate';
 import { CropHost } from './platform/CropHost';
 import { DialogHost } from './platform/DialogHost';
@@ -42,8 +42,10 @@ import { hideSplash, keepSplash } from './platform/splash';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { getItem } from './platform/storage';
 import { ToastHost, showToast } from './platform/toast';
-import { AuthNavigator } from './screens/auth/AuthNavigator';
+import { FirstSignIn } from './screens/auth/FirstSignIn';
+import type { SignInTarget } from './screens/auth/authRoutes';
 import { sendEarlySessionCheck, sendSessionCheck } from './screens/auth/sessionCheck';
+import { takeSignInHandOver } from './screens/auth/signInHandOver';
 
 LogBox.ignoreLogs(['Setting a timer', 'Animated: `useNativeDriver`']);
 applyDefaultFonts();
@@ -106,6 +108,34 @@ function AppMain() {
   const userId = toIntId(user?.id) ?? 0;
   const signedIn = userId > 0;
 
+  // A browser draws sign-in before the navigation has loaded (a phone has it from the start);
+  // the signed-out stack takes over when one of sign-in's links is followed, with that screen
+  // open. Once there, the stack stays.
+  const [signedOutStack, setSignedOutStack] = useState(() => loadedNavigationKit() !== null);
+  const stackNeeded = signedIn || signedOutStack;
+  const kit = useNavigationKit(stackNeeded);
+  const stackShown = kit !== null && stackNeeded;
+  const screenToOpen = useRef<SignInTarget | null>(null);
+
+  const openFromFirstSignIn = useCallback((target: SignInTarget) => {
+    screenToOpen.current = target;
+    setSignedOutStack(true);
+    loadNavigationKit().catch(() => {
+      // nothing opens: the member stays on the form as it was and can try again
+      screenToOpen.current = null;
+      takeSignInHandOver();
+      setSignedOutStack(false);
+      showToast(t('Connection failed! Please check your connection'));
+    });
+  }, []);
+
+  const handleNavigationReady = useCallback(() => {
+    bumpNavEpoch();
+    const target = screenToOpen.current;
+    screenToOpen.current = null;
+    if (target !== null && !signedIn) kit?.openSignedOutScreen(target);
+  }, [kit, signedIn]);
+
   const setUser = useCallback((update: UserUpdate) => {
     setUserState((old) => (typeof update === 'function' ? update(old) : update) ?? null);
   }, []);
@@ -137,10 +167,10 @@ function AppMain() {
   // a tapped notification opens its conversation once signed in and connected; the
   // signed-in navigation may still be loading, so its readiness is watched too
   useEffect(() => {
-    if (!pendingChatTarget || !chatState.wsConnected || !signedIn) return;
+    if (!kit || !pendingChatTarget || !chatState.wsConnected || !signedIn) return;
     if (pendingChatTarget.screen !== 'ChatScreen') return;
-    if (openChatFromOutside(pendingChatTarget.partnerId)) clearPendingChatTarget();
-  }, [pendingChatTarget, chatState.wsConnected, signedIn, navEpoch]);
+    if (kit.openChatFromOutside(pendingChatTarget.partnerId)) clearPendingChatTarget();
+  }, [kit, pendingChatTarget, chatState.wsConnected, signedIn, navEpoch]);
 
   // after a reconnection, ask again for what was on screen
   const { reconnectHappened, focusedChatPartnerId } = chatState;
@@ -214,24 +244,31 @@ function AppMain() {
   const rootBackground = signedIn ? theme.colors.card : SIGNED_OUT_BACKGROUND;
   const mustAcceptTerms = signedIn && Boolean(user?.force_szabalyzat_elfogadas);
 
+  let screens: React.ReactNode;
+  if (stackShown) screens = signedIn ? <kit.SignedInStack /> : <kit.AuthNavigator />;
+  else if (signedIn) screens = <ScreenFallback spinner />;
+  else screens = <FirstSignIn onOpen={openFromFirstSignIn} />;
+  const body = (
+    <AppThemeContext.Provider value={theme}>
+      <View style={styles.fill}>{screens}</View>
+      {isLoading ? <LoadingLayer /> : null}
+      {signedIn && !chatState.wsConnected ? <ConnectionBanner /> : null}
+      {mustAcceptTerms ? <TermsLayer /> : null}
+    </AppThemeContext.Provider>
+  );
+
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: rootBackground }]} testID="app-root">
       <StatusBar style={isDarkTheme ? 'light' : 'dark'} />
       <AuthContext.Provider value={authValue}>
         <ChatContext.Provider value={chatState}>
-          <NavigationContainer
-            key={userId}
-            ref={navigationRef}
-            theme={theme}
-            onReady={bumpNavEpoch}
-          >
-            <View style={styles.fill}>
-              {signedIn ? <LazyRootStackScreen /> : <AuthNavigator />}
-            </View>
-            {isLoading ? <LoadingLayer /> : null}
-            {signedIn && !chatState.wsConnected ? <ConnectionBanner /> : null}
-            {mustAcceptTerms ? <TermsLayer /> : null}
-          </NavigationContainer>
+          {stackShown ? (
+            <kit.NavigationRoot key={userId} theme={theme} onReady={handleNavigationReady}>
+              {body}
+            </kit.NavigationRoot>
+          ) : (
+            body
+          )}
         </ChatContext.Provider>
       </AuthContext.Provider>
       <CropHost />

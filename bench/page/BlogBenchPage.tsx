@@ -10,6 +10,7 @@ import { config } from '../../src/config';
 import type { Api } from '../../src/core/api';
 import { AuthContext, type AuthContextValue } from '../../src/core/AuthContext';
 import { lightThemeRecord } from '../../src/core/themes';
+import { navigationTheme } from '../../src/navigation/navigationTheme';
 import '../../src/i18n';
 import BlogEditScreen from '../../src/screens/menu/BlogEditScreen';
 import BlogTextScreen from '../../src/screens/menu/BlogTextScreen';
@@ -99,7 +100,7 @@ export default function App() {
   return (
     <View style={{ flex: 1 }}>
       <AuthContext.Provider value={context}>
-        <NavigationContainer theme={lightThemeRecord}>
+        <NavigationContainer theme={navigationTheme(lightThemeRecord)}>
           <Stack.Navigator>
             <Stack.Screen
               name="Bench"

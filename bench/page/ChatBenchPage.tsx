@@ -18,6 +18,7 @@ import { chatReducer, chatReducerInitialState, type ChatState } from '../../src/
 import type { ChatMessage, PartnerListRow } from '../../src/core/chatTypes';
 import type { MemberRecord } from '../../src/core/member';
 import { lightThemeRecord } from '../../src/core/themes';
+import { navigationTheme } from '../../src/navigation/navigationTheme';
 import type { WS } from '../../src/core/WS';
 import '../../src/i18n';
 import ChatPartnersScreen from '../../src/screens/chat/ChatPartnersScreen';
@@ -109,7 +110,7 @@ function AppSide({ screen }: { screen: 'ChatScreen' | 'ChatPartnersScreen' }) {
   return (
     <AuthContext.Provider value={auth}>
       <ChatContext.Provider value={chat}>
-        <NavigationContainer theme={lightThemeRecord}>
+        <NavigationContainer theme={navigationTheme(lightThemeRecord)}>
           <Stack.Navigator>
             {screen === 'ChatScreen' ? (
               <Stack.Screen

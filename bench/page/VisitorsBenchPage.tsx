@@ -11,6 +11,7 @@ import { config } from '../../src/config';
 import { createApi } from '../../src/core/api';
 import { AuthContext, type AuthContextValue } from '../../src/core/AuthContext';
 import { lightThemeRecord } from '../../src/core/themes';
+import { navigationTheme } from '../../src/navigation/navigationTheme';
 import '../../src/i18n';
 import VisitorsScreen from '../../src/screens/menu/VisitorsScreen';
 
@@ -75,7 +76,7 @@ export default function App() {
   if (variant === 'bare') return <BareList />;
   return (
     <AuthContext.Provider value={context}>
-      <NavigationContainer theme={lightThemeRecord}>
+      <NavigationContainer theme={navigationTheme(lightThemeRecord)}>
         <Stack.Navigator>
           <Stack.Screen name="VisitorsScreen" component={VisitorsScreen} />
         </Stack.Navigator>

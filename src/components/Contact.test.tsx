@@ -17,11 +17,6 @@ jest.mock('../platform/device', () => ({
   getSystemName: () => 'android',
   getSystemVersion: () => '14',
 }));
-const mockPopToTop = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ popToTop: mockPopToTop }),
-}));
 
 const DEVICE = 'appversion:2.0.148|deviceModel:Pixel 7 (deviceId:panther) android 14';
 const MEMBER: MemberRecord = { id: 7, usernev: 'anna' };
@@ -157,12 +152,13 @@ describe('Contact', () => {
 
 describe('ContactScreen', () => {
   test('closing the form returns to the first screen of the stack', () => {
-    renderWithApp(<ContactScreen />, {
+    const popToTop = jest.fn();
+    renderWithApp(<ContactScreen navigation={{ popToTop }} />, {
       api: jest.fn() as unknown as Api,
       config: { version: '1' } as SiteConfig,
       user: null,
     });
     fireEvent.press(screen.getByTestId('contact-cancel'));
-    expect(mockPopToTop).toHaveBeenCalledTimes(1);
+    expect(popToTop).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,9 @@
-import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Api, ApiOptions, ApiResult } from '../core/api';
 import { AuthContext, type AuthContextValue } from '../core/AuthContext';
-import { lightThemeRecord } from '../core/themes';
+import { AppThemeContext, lightThemeRecord } from '../core/themes';
 import { i18n, languageReady } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { getCurrentPosition, PositionError, requestLocationPermission } from '../platform/location';
@@ -43,11 +42,11 @@ function setup(answer: (endpoint: string) => unknown) {
   const onSelect = jest.fn();
   const context = { api: api as unknown as Api } as AuthContextValue;
   const view = render(
-    <ThemeProvider value={lightThemeRecord}>
+    <AppThemeContext.Provider value={lightThemeRecord}>
       <AuthContext.Provider value={context}>
         <EditableLocation text="" onSelect={onSelect} />
       </AuthContext.Provider>
-    </ThemeProvider>,
+    </AppThemeContext.Provider>,
   );
   return { calls, onSelect, view };
 }

@@ -1,9 +1,8 @@
-import { ThemeProvider } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { darkThemeRecord, lightThemeRecord, type AppTheme } from '../core/themes';
+import { AppThemeContext, darkThemeRecord, lightThemeRecord, type AppTheme } from '../core/themes';
 import { initialTabKey, Tabs, type TabsProps } from './Tabs';
 import { TitleLine } from './TitleLine';
 
@@ -12,9 +11,9 @@ const TITLES = { alap: { title: 'Basics' }, 2: { title: 'Albums' }, extra: { tit
 function draw(props: Partial<TabsProps>, theme: AppTheme = lightThemeRecord) {
   const onSwitch = jest.fn();
   const view = render(
-    <ThemeProvider value={theme}>
+    <AppThemeContext.Provider value={theme}>
       <Tabs titles={TITLES} onSwitch={onSwitch} {...props} />
-    </ThemeProvider>,
+    </AppThemeContext.Provider>,
   );
   return { onSwitch, view };
 }
@@ -59,9 +58,9 @@ describe('Tabs', () => {
   test('a later selectedIndex from the caller does not move the selection', () => {
     const { view } = draw({ selectedIndex: 'alap' });
     view.rerender(
-      <ThemeProvider value={lightThemeRecord}>
+      <AppThemeContext.Provider value={lightThemeRecord}>
         <Tabs titles={TITLES} selectedIndex="extra" />
-      </ThemeProvider>,
+      </AppThemeContext.Provider>,
     );
     expect(selected()).toEqual(['tab-alap']);
   });
@@ -91,9 +90,9 @@ describe('Tabs', () => {
 
 test('TitleLine shows its title in the theme text colour', () => {
   render(
-    <ThemeProvider value={darkThemeRecord}>
+    <AppThemeContext.Provider value={darkThemeRecord}>
       <TitleLine title="Albums" />
-    </ThemeProvider>,
+    </AppThemeContext.Provider>,
   );
   const title = screen.getByText('Albums');
   expect(StyleSheet.flatten(title.props.style).color).toBe(darkThemeRecord.colors.text);

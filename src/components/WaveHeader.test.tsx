@@ -1,19 +1,18 @@
-import { ThemeContext } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { processColor, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { activeFrameCallbacks } from '../../jest/mocks/frameCallback';
-import { darkThemeRecord, lightThemeRecord, type AppTheme } from '../core/themes';
+import { AppThemeContext, darkThemeRecord, lightThemeRecord, type AppTheme } from '../core/themes';
 import { WaveHeader } from './WaveHeader';
 
 const drawn = (theme: AppTheme, paused = false) => (
-  <ThemeContext.Provider value={theme}>
+  <AppThemeContext.Provider value={theme}>
     <View>
       <WaveHeader paused={paused} />
     </View>
-  </ThemeContext.Provider>
+  </AppThemeContext.Provider>
 );
 
 describe('WaveHeader', () => {

@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ThemeProvider } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import type { SiteConfig } from '../config';
-import { darkThemeRecord, lightThemeRecord } from '../core/themes';
+import { AppThemeContext, darkThemeRecord, lightThemeRecord } from '../core/themes';
 import type { MemberRecord } from '../core/member';
 import { i18n, languageReady } from '../i18n';
 import { showAlert } from '../platform/alert';
@@ -269,10 +268,10 @@ describe('Tags and ModalTopHandle', () => {
 
   it('no tags give an empty row; the dark theme has its own chip colour', () => {
     render(
-      <ThemeProvider value={darkThemeRecord}>
+      <AppThemeContext.Provider value={darkThemeRecord}>
         <Tags />
         <Tags tags={['x']} />
-      </ThemeProvider>,
+      </AppThemeContext.Provider>,
     );
     expect(screen.getAllByTestId('tags')[0].children).toHaveLength(0);
     expect(flat(screen.getByText('x'))).toMatchObject({ color: darkThemeRecord.colors.text });

@@ -1,5 +1,4 @@
-import { DarkTheme, DefaultTheme, ThemeContext, type Theme } from '@react-navigation/native';
-import { useContext } from 'react';
+import { createContext, useContext } from 'react';
 
 export interface AppColors {
   primary: string;
@@ -22,8 +21,12 @@ export interface AppColors {
   backgroundGradientMiddle: string;
 }
 
-/** A theme record as the navigation container takes it, with the app's own colour keys. */
-export interface AppTheme extends Theme {
+/**
+ * The app's theme record. The navigation container takes it with the navigation's own fonts
+ * added (src/navigation/navigationTheme.ts), so this module stays free of that library and the
+ * sign-in screen can draw before it has loaded.
+ */
+export interface AppTheme {
   dark: boolean;
   colors: AppColors;
 }
@@ -70,20 +73,17 @@ const darkColors: AppColors = {
   backgroundGradientMiddle: '#610b39',
 };
 
-// The navigation's own fonts come from its default themes.
-export const lightThemeRecord: AppTheme = { ...DefaultTheme, dark: false, colors: lightColors };
-export const darkThemeRecord: AppTheme = { ...DarkTheme, dark: true, colors: darkColors };
+export const lightThemeRecord: AppTheme = { dark: false, colors: lightColors };
+export const darkThemeRecord: AppTheme = { dark: true, colors: darkColors };
 
 export function themeRecord(dark: boolean): AppTheme {
   return dark ? darkThemeRecord : lightThemeRecord;
 }
 
-function isAppTheme(theme: Theme): theme is AppTheme {
-  return typeof (theme.colors as Partial<AppColors>).textLight === 'string';
-}
+/** Provided by the root around the screens and their layers. */
+export const AppThemeContext = createContext<AppTheme | null>(null);
 
-/** The current theme record; the light one outside the app's navigation container. */
+/** The current theme record; the light one outside the root's provider. */
 export function useAppTheme(): AppTheme {
-  const theme = useContext(ThemeContext);
-  return theme && isAppTheme(theme) ? theme : lightThemeRecord;
+  return useContext(AppThemeContext) ?? lightThemeRecord;
 }

@@ -7,6 +7,7 @@ import { AuthContext, type AuthContextValue } from '../core/AuthContext';
 import { ChatContext } from '../core/ChatContext';
 import { chatReducerInitialState, type ChatState } from '../core/chatReducer';
 import { lightThemeRecord } from '../core/themes';
+import { navigationTheme } from './navigationTheme';
 import { changeLanguage, languageReady } from '../i18n';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef, openChatFromOutside } from './navigationRef';
@@ -53,7 +54,7 @@ function draw(
   const tree = (state: Partial<ChatState>) => (
     <AuthContext.Provider value={auth(site)}>
       <ChatContext.Provider value={{ ...chatReducerInitialState, ...state }}>
-        <NavigationContainer ref={navigationRef} theme={lightThemeRecord}>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme(lightThemeRecord)}>
           {what}
         </NavigationContainer>
       </ChatContext.Provider>

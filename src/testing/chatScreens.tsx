@@ -19,6 +19,7 @@ import {
 } from '../core/chatReducer';
 import type { MemberRecord } from '../core/member';
 import { lightThemeRecord } from '../core/themes';
+import { navigationTheme } from '../navigation/navigationTheme';
 import type { WS } from '../core/WS';
 import ChatPartnersScreen from '../screens/chat/ChatPartnersScreen';
 import ChatScreen from '../screens/chat/ChatScreen';
@@ -83,7 +84,7 @@ export function renderChatScreens({ initial, answer, start, user = ME }: ChatSet
     return (
       <AuthContext.Provider value={value}>
         <ChatContext.Provider value={chat}>
-          <NavigationContainer ref={nav} theme={lightThemeRecord}>
+          <NavigationContainer ref={nav} theme={navigationTheme(lightThemeRecord)}>
             <Stack.Navigator>
               <Stack.Screen name="ChatPartnersScreen" component={ChatPartnersScreen as never} />
               <Stack.Screen name="ChatScreen" component={ChatScreen as never} />

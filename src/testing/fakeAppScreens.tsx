@@ -92,7 +92,7 @@ function FakeRootStack() {
   );
 }
 
-/** Like the real one, the stack is there only after a load: each sign-in waits for it once. */
+/** Stands in for the signed-in stack; like a screen loading on first use, each sign-in waits for it once. */
 export function LazyRootStackScreen() {
   const [Loaded] = useState(() => lazy(async () => ({ default: FakeRootStack })));
   return (

@@ -11,6 +11,7 @@ import React from 'react';
 import type { Api, ApiOptions, ApiResult } from '../core/api';
 import { AuthContext, type AuthContextValue } from '../core/AuthContext';
 import { lightThemeRecord } from '../core/themes';
+import { navigationTheme } from '../navigation/navigationTheme';
 import { later } from './fakeFetch';
 
 export interface ApiCall {
@@ -61,7 +62,7 @@ export function renderWithApp<P extends ParamListBase = ParamListBase>(
   return render(
     <AuthContext.Provider value={context as AuthContextValue}>
       {navigationRef ? (
-        <NavigationContainer ref={navigationRef} theme={lightThemeRecord}>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme(lightThemeRecord)}>
           {element}
         </NavigationContainer>
       ) : (

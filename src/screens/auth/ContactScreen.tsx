@@ -1,14 +1,19 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
 import { Contact } from '../../components/Contact';
 import { themedStyles } from '../../components/themedStyles';
 
+/** What the screen needs of the stack that holds it (signed out or signed in). */
+interface ContactNavigation {
+  popToTop(): void;
+}
+
+// The navigation comes as a prop rather than from the library's hook: a module that this
+// screen's script shared with the navigation's script would move into the start script.
+
 /** The contact form; closing it returns to the first screen of whichever stack holds it. */
-export default function ContactScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+export default function ContactScreen({ navigation }: { navigation: ContactNavigation }) {
   const styles = useStyles();
   return (
     <KeyboardAvoidingView

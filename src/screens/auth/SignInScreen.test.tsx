@@ -11,6 +11,7 @@ import { showToast } from '../../platform/toast';
 import { fakeApi, laterReply, renderWithApp } from '../../testing/renderWithApp';
 import type { AuthScreenProps } from './authRoutes';
 import { resetEarlySessionCheckForTests, sendEarlySessionCheck } from './sessionCheck';
+import { takeSignInHandOver } from './signInHandOver';
 import SignInScreen from './SignInScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
@@ -52,7 +53,7 @@ type Reply = ApiResult | (() => Promise<ApiResult>);
 /** Draws the screen in a context of its own; `replies` answers login.php calls in turn. */
 function setup(
   replies: Reply[],
-  options: { langChanged?: false | string; refresh?: boolean } = {},
+  options: { langChanged?: false | string; refresh?: boolean; handsOver?: boolean } = {},
 ) {
   const events: string[] = [];
   const queue = [...replies];
@@ -98,7 +99,7 @@ function setup(
   };
   const emit = (event: string) => listeners[event]?.forEach((callback) => callback());
   const props = { navigation, route } as unknown as AuthScreenProps<'SignInScreen'>;
-  const view = renderWithApp(<SignInScreen {...props} />, context);
+  const view = renderWithApp(<SignInScreen {...props} handsOver={options.handsOver} />, context);
   return { api, calls, events, users, setUser, websocket, setIsLoading, navigation, emit, view };
 }
 
@@ -479,5 +480,46 @@ describe('SignInScreen: links', () => {
     setup([{}]);
     await flush();
     expect(screen.getByTestId('signin-language')).toHaveTextContent(/hu/);
+  });
+});
+
+describe('SignInScreen: handing over to the stack', () => {
+  const field = (testID: string) => screen.getByTestId(testID).props as { value?: string };
+
+  test('the screen drawn first hands what it holds to the next one, which sends no check', async () => {
+    const first = setup([{}, { data: { loggedin: false } }], { handsOver: true });
+    await flush();
+    await submitWith('anna', 'wrong');
+    expect(screen.getByTestId('signin-email-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('signin-remember'));
+    fireEvent.press(screen.getByTestId('signin-register'));
+    expect(first.navigation.navigate).toHaveBeenCalledWith('RegisterScreen');
+    first.view.unmount();
+
+    const next = setup([]);
+    await flush();
+    expect(next.calls).toEqual([]);
+    expect(field('signin-email').value).toBe('anna');
+    expect(field('signin-password').value).toBe('wrong');
+    expect(screen.getByTestId('signin-email-error')).toBeTruthy();
+    expect(screen.getByTestId('signin-password-error')).toBeTruthy();
+    // the unticked box stays unticked: the next sign-in asks for no lasting session
+    fireEvent.changeText(screen.getByTestId('signin-password'), 'right');
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await flush();
+    await flush();
+    const names = next.calls[0]?.fields.map(([name]) => name);
+    expect(names).toContain('email');
+    expect(names).not.toContain('login_cookie');
+    // it held the password: nothing is left to take
+    expect(takeSignInHandOver()).toBeNull();
+  });
+
+  test('a screen of the stack hands nothing over', async () => {
+    setup([{}]);
+    await flush();
+    fireEvent.changeText(screen.getByTestId('signin-email'), 'anna');
+    fireEvent.press(screen.getByTestId('signin-forgot'));
+    expect(takeSignInHandOver()).toBeNull();
   });
 });

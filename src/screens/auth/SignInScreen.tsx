@@ -26,7 +26,7 @@ import { showToast } from '../../platform/toast';
 import { AuthBackground } from './AuthBackground';
 import { AuthButton, AuthLink, RoundCheck } from './authControls';
 import { authForm, WHITE } from './authFormStyles';
-import type { AuthScreenProps } from './authRoutes';
+import type { SignInTarget } from './authRoutes';
 import { AuthTextField, shake } from './AuthTextField';
 import { useKeyboardLogo } from './keyboardLogo';
 import {
@@ -42,20 +42,43 @@ import {
 } from './loginReply';
 import { useLatest, useMounted } from './screenRefs';
 import { earlyReplyIsIn, sendSessionCheck, takeEarlySessionCheck } from './sessionCheck';
+import {
+  handOverSignIn,
+  takeSignInHandOver,
+  type CredentialField,
+  type SignInHandOver,
+} from './signInHandOver';
 import { fieldMessageText, signInSchema } from './signInValidation';
 import { updateAppNotice } from './updateAppNotice';
 
 const LOGO = require('../../assets/logo700.png');
 
 const DEFAULT_VALUES: Credentials = { email: '', password: '', login_cookie: true };
-export default function SignInScreen({ navigation, route }: AuthScreenProps<'SignInScreen'>) {
+const FIELDS: CredentialField[] = ['email', 'password', 'login_cookie'];
+
+/** What the screen needs of its navigation: the stack's, or a stand-in before it has loaded. */
+export interface SignInNavigation {
+  navigate(name: SignInTarget): void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+export interface SignInScreenProps {
+  navigation: SignInNavigation;
+  route: { params?: { refresh?: boolean } };
+  /** Drawn before the stack: hands its state over when one of its links is followed. */
+  handsOver?: boolean;
+}
+
+export default function SignInScreen({ navigation, route, handsOver = false }: SignInScreenProps) {
   const context = useContext(AuthContext);
   const { config } = context;
   const { t } = useTranslation();
+  // the state of the sign-in screen drawn before this one, if this one took over from it
+  const [carried] = useState(takeSignInHandOver);
   // an early check whose reply is already in: the form shows from the first drawing
-  const [checkedSignIn, setCheckedSignIn] = useState(earlyReplyIsIn);
-  const [warning, setWarning] = useState<string | null>(null);
-  const [updateAppWarning, setUpdateAppWarning] = useState(false);
+  const [checkedSignIn, setCheckedSignIn] = useState(() => carried !== null || earlyReplyIsIn());
+  const [warning, setWarning] = useState<string | null>(carried?.warning ?? null);
+  const [updateAppWarning, setUpdateAppWarning] = useState(carried?.updateAppWarning ?? false);
   const logo = useKeyboardLogo();
   const [emailShake] = useState(() => new Animated.Value(0));
   const [passwordShake] = useState(() => new Animated.Value(0));
@@ -63,7 +86,7 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
   const form = useForm<Credentials>({
     resolver: yupResolver(signInSchema),
     mode: 'onTouched',
-    defaultValues: DEFAULT_VALUES,
+    defaultValues: carried?.values ?? DEFAULT_VALUES,
   });
 
   // Replies come after the drawing that sent the request: handlers read the latest values.
@@ -175,9 +198,20 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
   };
 
   useEffect(() => {
-    // state changes only after the reply, not synchronously here
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void checkSignedIn();
+    if (carried) {
+      // the check ran on the screen drawn before; its fields come back as they were
+      for (const name of carried.touched) {
+        form.setValue(name, carried.values[name], { shouldTouch: true });
+      }
+      for (const name of FIELDS) {
+        const error = carried.errors[name];
+        if (error) form.setError(name, error);
+      }
+    } else {
+      // state changes only after the reply, not synchronously here
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      void checkSignedIn();
+    }
     let wasLeft = false;
     const offBlur = navigation.addListener('blur', () => {
       wasLeft = true;
@@ -195,6 +229,21 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
   }, [navigation]);
 
   const submit = () => form.handleSubmit((values) => signInAsync(values, form))();
+
+  const open = (target: SignInTarget) => {
+    if (handsOver) handOverSignIn(currentState());
+    navigation.navigate(target);
+  };
+  const currentState = (): SignInHandOver => {
+    const errors: SignInHandOver['errors'] = {};
+    const touched: CredentialField[] = [];
+    for (const name of FIELDS) {
+      const { error, isTouched } = form.getFieldState(name);
+      if (isTouched) touched.push(name);
+      if (error) errors[name] = { type: error.type, message: error.message ?? '' };
+    }
+    return { values: form.getValues(), touched, errors, warning, updateAppWarning };
+  };
   const errorText = (message: string | undefined) =>
     message ? fieldMessageText(t, message) : null;
 
@@ -221,7 +270,7 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
         <View>
           <View style={styles.topRow}>
             <Pressable
-              onPress={() => navigation.navigate('LanguageScreen')}
+              onPress={() => open('LanguageScreen')}
               style={styles.language}
               accessibilityRole="button"
               accessibilityLabel={t('Language')}
@@ -336,7 +385,7 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
             />
             <AuthLink
               label={t('auth:Forgot password')}
-              onPress={() => navigation.navigate('ForgotPasswordScreen')}
+              onPress={() => open('ForgotPasswordScreen')}
               testID="signin-forgot"
               style={styles.link}
             />
@@ -346,20 +395,20 @@ export default function SignInScreen({ navigation, route }: AuthScreenProps<'Sig
         <View style={styles.bottom}>
           <AuthButton
             label={t('auth:Register')}
-            onPress={() => navigation.navigate('RegisterScreen')}
+            onPress={() => open('RegisterScreen')}
             testID="signin-register"
             style={styles.registerButton}
           />
           <View style={[authForm.linksRow, styles.linksRow]}>
             <AuthLink
               label={t('auth:Terms')}
-              onPress={() => navigation.navigate('TermsScreen')}
+              onPress={() => open('TermsScreen')}
               testID="signin-terms"
               style={styles.link}
             />
             <AuthLink
               label={t('menu:contact')}
-              onPress={() => navigation.navigate('ContactScreen')}
+              onPress={() => open('ContactScreen')}
               testID="signin-contact"
               style={styles.link}
             />

@@ -15,3 +15,7 @@ export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStac
   AuthStackParamList,
   Route
 >;
+
+/** The screens the sign-in screen's own links open. */
+export type SignInTarget =
+  'LanguageScreen' | 'ForgotPasswordScreen' | 'RegisterScreen' | 'TermsScreen' | 'ContactScreen';
