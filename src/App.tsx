@@ -27,8 +27,7 @@ import { playSound } from './core/sound';
 import { AppThemeContext, themeRecord } from './core/themes';
 import { toIntId } from './core/ids';
 import { ScreenFallback } from './navigation/ScreenSuspense';
-import { loadedNavigationKit, loadNavigationKit } from './navigation/kitLoader';
-import { useNavigationKit } from './navigation/useNavigationKit';
+import { useRootNavigation } from './navigation/useRootNavigation';
 import { ClosedAppGate } from './platform/ClosedAppGate';
 import { CropHost } from './platform/CropHost';
 import { DialogHost } from './platform/DialogHost';
@@ -43,9 +42,7 @@ import { initialSafeAreaMetrics } from './platform/safeArea';
 import { getItem } from './platform/storage';
 import { ToastHost, showToast } from './platform/toast';
 import { FirstSignIn } from './screens/auth/FirstSignIn';
-import type { SignInTarget } from './screens/auth/authRoutes';
 import { sendEarlySessionCheck, sendSessionCheck } from './screens/auth/sessionCheck';
-import { takeSignInHandOver } from './screens/auth/signInHandOver';
 
 LogBox.ignoreLogs(['Setting a timer', 'Animated: `useNativeDriver`']);
 applyDefaultFonts();
@@ -108,33 +105,11 @@ function AppMain() {
   const userId = toIntId(user?.id) ?? 0;
   const signedIn = userId > 0;
 
-  // A browser draws sign-in before the navigation has loaded (a phone has it from the start);
-  // the signed-out stack takes over when one of sign-in's links is followed, with that screen
-  // open. Once there, the stack stays.
-  const [signedOutStack, setSignedOutStack] = useState(() => loadedNavigationKit() !== null);
-  const stackNeeded = signedIn || signedOutStack;
-  const kit = useNavigationKit(stackNeeded);
-  const stackShown = kit !== null && stackNeeded;
-  const screenToOpen = useRef<SignInTarget | null>(null);
-
-  const openFromFirstSignIn = useCallback((target: SignInTarget) => {
-    screenToOpen.current = target;
-    setSignedOutStack(true);
-    loadNavigationKit().catch(() => {
-      // nothing opens: the member stays on the form as it was and can try again
-      screenToOpen.current = null;
-      takeSignInHandOver();
-      setSignedOutStack(false);
-      showToast(t('Connection failed! Please check your connection'));
-    });
-  }, []);
-
+  const { stackKit: kit, openFromFirstSignIn, openWaitingScreen } = useRootNavigation(signedIn);
   const handleNavigationReady = useCallback(() => {
     bumpNavEpoch();
-    const target = screenToOpen.current;
-    screenToOpen.current = null;
-    if (target !== null && !signedIn) kit?.openSignedOutScreen(target);
-  }, [kit, signedIn]);
+    openWaitingScreen();
+  }, [openWaitingScreen]);
 
   const setUser = useCallback((update: UserUpdate) => {
     setUserState((old) => (typeof update === 'function' ? update(old) : update) ?? null);
@@ -245,7 +220,7 @@ function AppMain() {
   const mustAcceptTerms = signedIn && Boolean(user?.force_szabalyzat_elfogadas);
 
   let screens: React.ReactNode;
-  if (stackShown) screens = signedIn ? <kit.SignedInStack /> : <kit.AuthNavigator />;
+  if (kit) screens = signedIn ? <kit.SignedInStack /> : <kit.AuthNavigator />;
   else if (signedIn) screens = <ScreenFallback spinner />;
   else screens = <FirstSignIn onOpen={openFromFirstSignIn} />;
   const body = (
@@ -262,7 +237,7 @@ function AppMain() {
       <StatusBar style={isDarkTheme ? 'light' : 'dark'} />
       <AuthContext.Provider value={authValue}>
         <ChatContext.Provider value={chatState}>
-          {stackShown ? (
+          {kit ? (
             <kit.NavigationRoot key={userId} theme={theme} onReady={handleNavigationReady}>
               {body}
             </kit.NavigationRoot>
