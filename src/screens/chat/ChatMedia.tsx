@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Api } from '../../core/api';
-import type { Id } from '../../core/ids';
+import { sameId, type Id } from '../../core/ids';
 import { AudioModal } from './AudioModal';
 import { AudioView } from './AudioView';
 import { ChatImageSendOverlay } from './ChatImageSendOverlay';
@@ -46,12 +46,10 @@ export interface ChatMediaProps {
   closeAudioPlayer: () => void;
 }
 
-const samePartner = (a: Id, b: Id) => String(a) === String(b);
-
 export class ChatMedia extends React.Component<ChatMediaProps> {
   // a new partner: nothing stays open that was opened for the one before
   componentDidUpdate(before: ChatMediaProps) {
-    if (samePartner(before.partnerId, this.props.partnerId)) return;
+    if (sameId(before.partnerId, this.props.partnerId)) return;
     const now = this.props;
     if (now.photoSheetVisible) now.togglePhotoSheet();
     now.closeVoice();
@@ -64,7 +62,7 @@ export class ChatMedia extends React.Component<ChatMediaProps> {
   private forPartner<T>(handle: (now: ChatMediaProps, value: T) => void) {
     const opened = this.props.partnerId;
     return (value: T) => {
-      if (samePartner(opened, this.props.partnerId)) handle(this.props, value);
+      if (sameId(opened, this.props.partnerId)) handle(this.props, value);
     };
   }
 
@@ -77,7 +75,7 @@ export class ChatMedia extends React.Component<ChatMediaProps> {
       userid: target,
       api: now.api,
       callback: ({ id }) => {
-        if (samePartner(target, this.props.partnerId)) this.props.onVoiceUploaded({ id });
+        if (sameId(target, this.props.partnerId)) this.props.onVoiceUploaded({ id });
       },
     });
   };

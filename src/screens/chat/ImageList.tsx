@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { sameId } from '../../core/ids';
 import { useAppTheme } from '../../core/themes';
 import type { ChatPictureRow } from './mediaReplies';
 
@@ -17,8 +18,7 @@ export function ImageList({ images, selectedImage, onPress, onLongPress }: Image
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="image-list">
       {images.map((row) => {
-        const selected =
-          selectedImage !== null && String(selectedImage.img_id) === String(row.img_id);
+        const selected = selectedImage !== null && sameId(selectedImage.img_id, row.img_id);
         return (
           <Pressable
             key={String(row.img_id)}

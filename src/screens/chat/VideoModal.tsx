@@ -11,7 +11,7 @@ import { ModalTopHandle } from '../../components/ModalTopHandle';
 import { themedStyles } from '../../components/themedStyles';
 import type { Api } from '../../core/api';
 import { buildForm } from '../../core/form';
-import type { Id } from '../../core/ids';
+import { sameId, type Id } from '../../core/ids';
 import { useAppTheme } from '../../core/themes';
 import { isRecord, textOf } from '../../core/wire';
 import { timeFromNow } from '../../i18n/dates';
@@ -181,8 +181,7 @@ export function VideoModal({ api, chatPartnerId, toUserName, onSend, onClose }: 
   };
 
   const percentage = limits.percentage ?? 0;
-  const isSelected = (row: VideoMessageRow) =>
-    selected !== false && String(row.id) === String(selected);
+  const isSelected = (row: VideoMessageRow) => selected !== false && sameId(row.id, selected);
   return (
     <BottomSheetHost onClose={onClose} backdropCloses={false}>
       <BottomSheetView style={styles.sheet} testID="video-sheet">

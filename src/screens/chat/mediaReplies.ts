@@ -1,5 +1,6 @@
 // Readers of the media scripts' replies and the small rules of the media sheets. Pure.
 import { getUserDirPath } from '../../components/ImagesUtil';
+import { sameId } from '../../core/ids';
 import { isRecord, textOf } from '../../core/wire';
 
 /** An id the server gave: a number or a non-empty text; anything else counts as none. */
@@ -177,5 +178,5 @@ export function keptSelection(
   list: readonly VideoMessageRow[],
 ): string | number | false {
   if (selected === false) return false;
-  return list.some((row) => String(row.id) === String(selected)) ? selected : false;
+  return list.some((row) => sameId(row.id, selected)) ? selected : false;
 }
