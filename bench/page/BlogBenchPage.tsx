@@ -1,6 +1,9 @@
 // The page of the blog benchmark (bench/blogs.bench.ts), built into the web bundle only when
 // EXPO_PUBLIC_BENCH_PAGE=blogs: the app's reader and editor beside a bare Text in a ScrollView
 // and a bare multi-line TextInput, one build. The location's hash names what a press opens.
+// Drawn without the signed-in root: the texts that it loads come in here.
+import '../../src/i18n/laterTexts';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';

@@ -3,6 +3,9 @@
 //   ?scenario=open|keys|list&variant=app|kit&n=1000
 // "app" draws the app's own screen over a chat state of n records; "kit" draws the same records
 // with the chat view kit alone (open, keys) or with a bare FlatList (list).
+// Drawn without the signed-in root: the texts that it loads come in here.
+import '../../src/i18n/laterTexts';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useReducer } from 'react';

@@ -6,6 +6,9 @@
 //  - #photo-manipulator: expo-image-manipulator alone on the same file.
 // Each side records, from the file input's change to its end, the time and the JS heap in
 // window.__media; the member (anna) is signed in first.
+// Drawn without the signed-in root: the texts that it loads come in here.
+import '../../src/i18n/laterTexts';
+
 import * as ImageManipulator from 'expo-image-manipulator';
 import React, { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

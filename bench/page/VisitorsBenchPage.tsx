@@ -2,6 +2,9 @@
 // when EXPO_PUBLIC_BENCH_PAGE=visitors. One build for both sides, chosen by the query: ?variant=app draws the app's visitors screen, which pages through the devsite
 // serving this page; ?variant=bare a bare FlatList handed the same rows 20 at a time, with no
 // request.
+// Drawn without the signed-in root: the texts that it loads come in here.
+import '../../src/i18n/laterTexts';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useState } from 'react';

@@ -3,7 +3,14 @@
 import { isRecord } from '../core/wire';
 import raw from './keylist.json';
 import { isLanguageCode, type LanguageCode } from './languages';
-import { isNamespace, NAMESPACES, type Catalogue, type Namespace } from './types';
+import {
+  isLaterNamespace,
+  isNamespace,
+  LATER_NAMESPACES,
+  NAMESPACES,
+  type Catalogue,
+  type Namespace,
+} from './types';
 
 type PerLanguage<T> = Partial<Record<LanguageCode, T>>;
 
@@ -78,20 +85,38 @@ export function entryKeys(row: KeyRow, lang: LanguageCode): string[] {
 
 export type LoadedCatalogue = { catalogue: Catalogue } | { error: string };
 
-/** Loads one language's catalogue without letting a missing or broken one stop the others. */
+function requireDefault(path: string): unknown {
+  return jest.requireActual<{ default?: unknown }>(path).default;
+}
+
+/**
+ * Loads one language's catalogue, its start texts and its later texts, without letting a
+ * missing or broken one stop the others.
+ */
 export function loadCatalogue(lang: LanguageCode): LoadedCatalogue {
-  let value: unknown;
+  let start: unknown;
+  let later: unknown;
   try {
-    value = jest.requireActual<{ default?: unknown }>(`./${lang}`).default;
+    start = requireDefault(`./${lang}`);
+    later = requireDefault(`./${lang}/later`);
   } catch (e) {
     return { error: `the ${lang} catalogue cannot be loaded: ${String(e)}` };
   }
-  if (!isRecord(value)) return { error: `the ${lang} catalogue exports no object` };
-  const namespaces = Object.keys(value);
+  if (!isRecord(start) || !isRecord(later))
+    return { error: `the ${lang} catalogue exports no object` };
+  const namespaces = Object.keys(start);
   if (namespaces.join() !== NAMESPACES.join()) {
     return { error: `the ${lang} catalogue has the namespaces ${namespaces.join(', ')}` };
   }
+  const laterNamespaces = Object.keys(later);
+  if (laterNamespaces.join() !== LATER_NAMESPACES.join()) {
+    return {
+      error: `the later texts of ${lang} have the namespaces ${laterNamespaces.join(', ')}`,
+    };
+  }
+  const value: Record<string, unknown> = {};
   for (const ns of NAMESPACES) {
+    value[ns] = isLaterNamespace(ns) ? later[ns] : start[ns];
     if (!isStringMap(value[ns])) return { error: `${lang}/${ns} is not a table of texts` };
   }
   return { catalogue: value as Catalogue };

@@ -16,11 +16,34 @@ export const NAMESPACES = [
 
 export type Namespace = (typeof NAMESPACES)[number];
 
+/**
+ * The namespaces that only the signed-in side uses. Their texts load with that side
+ * (src/i18n/laterTexts.ts), so the start script does not carry them; until then their tables
+ * are empty and a lookup shows the key.
+ */
+export const LATER_NAMESPACES = [
+  'chat',
+  'faceverify',
+  'game',
+  'blogs',
+] as const satisfies readonly Namespace[];
+
+export type LaterNamespace = (typeof LATER_NAMESPACES)[number];
+
+/** The namespaces that load with the start script. */
+export type StartNamespace = Exclude<Namespace, LaterNamespace>;
+
 /** One namespace of one language: a flat map from key to text. */
 export type NamespaceTable = Record<string, string>;
 
 /** One language's texts: every namespace with its table. */
 export type Catalogue = Record<Namespace, NamespaceTable>;
+
+/** One language's texts of the later namespaces. */
+export type LaterTexts = Record<LaterNamespace, NamespaceTable>;
+
+/** One language's texts that load with the start script. */
+export type StartTexts = Record<StartNamespace, NamespaceTable>;
 
 /** Placeholder values of a lookup; `count` also picks the plural form. */
 export type TranslateValues = Record<string, unknown>;
@@ -29,4 +52,8 @@ export const DEFAULT_NAMESPACE: Namespace = 'translation';
 
 export function isNamespace(value: string): value is Namespace {
   return (NAMESPACES as readonly string[]).includes(value);
+}
+
+export function isLaterNamespace(value: string): value is LaterNamespace {
+  return (LATER_NAMESPACES as readonly string[]).includes(value);
 }

@@ -1,17 +1,15 @@
-import translation from './translation';
-import menu from './menu';
+import { startCatalogue } from '../laterTables';
 import app from './app';
-import search from './search';
-import userpage from './userpage';
 import auth from './auth';
 import forms from './forms';
-import chat from './chat';
 import images from './images';
-import faceverify from './faceverify';
-import game from './game';
-import blogs from './blogs';
+import menu from './menu';
+import search from './search';
+import translation from './translation';
+import userpage from './userpage';
 
-export default {
+// The later namespaces (./later.ts) come with the signed-in side.
+export default startCatalogue('de', {
   translation,
   menu,
   app,
@@ -19,9 +17,5 @@ export default {
   userpage,
   auth,
   forms,
-  chat,
   images,
-  faceverify,
-  game,
-  blogs,
-};
+});

@@ -1,17 +1,15 @@
+import { startCatalogue } from '../laterTables';
 import app from './app';
 import auth from './auth';
-import blogs from './blogs';
-import chat from './chat';
-import faceverify from './faceverify';
 import forms from './forms';
-import game from './game';
 import images from './images';
 import menu from './menu';
 import search from './search';
 import translation from './translation';
 import userpage from './userpage';
 
-export default {
+// The later namespaces (./later.ts) come with the signed-in side.
+export default startCatalogue('fr', {
   translation,
   menu,
   app,
@@ -19,9 +17,5 @@ export default {
   userpage,
   auth,
   forms,
-  chat,
   images,
-  faceverify,
-  game,
-  blogs,
-};
+});
