@@ -1,13 +1,19 @@
 // `npm test`: fails when the web export's start script (what index.html loads) holds a module
-// that the first screen does not draw: the signed-in side's libraries and screens, the
+// that the first screen does not draw: the signed-in side's libraries, screens and texts, the
 // navigation library (a browser draws sign-in before it, see src/navigation/kitLoader.web.ts)
 // and the signed-out screens other than sign-in. Those load on first use, through
-// src/navigation/screenRegistry.ts or an `import()` where they are needed.
+// src/navigation/screenRegistry.ts or an `import()` where they are needed. It also fails when
+// code that runs before the signed-in side's texts are in (the start script and what it loads
+// on first use, short of that side) uses a key of their namespaces.
 //
 //   npx tsx scripts/checkStartScript.ts [dist]     (the export needs --source-maps)
-import { resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
-import { chainTo, importGraph, type ImportGraph } from './importChains';
+import { findKeys } from '../src/i18n/keyScan';
+import { splitKey } from '../src/i18n/lookup';
+import { isLaterNamespace, LATER_NAMESPACES } from '../src/i18n/types';
+import { appImports, chainTo, importGraph, lazilyLoaded, type ImportGraph } from './importChains';
 import { appPath, packageOf, startScriptModules } from './startScript';
 
 /** Packages of the signed-in side, by what they are for. */
@@ -49,6 +55,10 @@ export const LATER_APP_MODULES: readonly [RegExp, string][] = [
   [/^src\/navigation\/navigationKit\.tsx$/, 'navigation kit'],
   [/^src\/screens\/auth\/AuthNavigator\.tsx$/, 'signed-out stack'],
   [/^src\/core\/TermsOverlay\.tsx$/, 'forced terms layer'],
+  [
+    new RegExp(`^src/i18n/(laterTexts|[a-z]{2}/(later|${LATER_NAMESPACES.join('|')}))\\.ts$`),
+    'texts of the signed-in side',
+  ],
   [
     /^src\/screens\/auth\/(Register|Activate|ForgotPassword|Terms|Language|Contact)Screen\.tsx$/,
     'signed-out screen not drawn first',
@@ -116,20 +126,66 @@ export function explain(
   return reached.map((file) => `imported by ${file}, through ${chainTo(graph, file)}`);
 }
 
+/** The module that fills the later namespaces; what it has run before may use them. */
+export const LATER_TEXTS_MODULE = 'src/i18n/laterTexts.ts';
+
+export interface LaterKey {
+  file: string;
+  line: number;
+  key: string;
+}
+
+/** The literal keys of a source file that belong to a later namespace. */
+export function laterKeysIn(file: string, source: string): LaterKey[] {
+  return findKeys(source)
+    .filter(({ key }) => isLaterNamespace(splitKey(key).ns))
+    .map(({ key, line }) => ({ file, line, key }));
+}
+
+/**
+ * The app files that run without the later texts: those of the start script, and what they
+ * load on first use short of a module that imports the later texts (the signed-in side's
+ * root). File -> where it is: the start script, or the import() that loads it.
+ */
+export function filesWithoutLaterTexts(
+  root: string,
+  startFiles: readonly string[],
+): Map<string, string> {
+  const where = new Map(startFiles.map((file) => [file, 'start script']));
+  const loadsLaterTexts = (file: string) =>
+    file === LATER_TEXTS_MODULE || appImports(root, file).now.includes(LATER_TEXTS_MODULE);
+  for (const [file, by] of lazilyLoaded(root, startFiles, loadsLaterTexts)) {
+    where.set(file, `loaded later through ${by}`);
+  }
+  return where;
+}
+
+/** Every later-namespace key of code that runs without the later texts, with where it runs. */
+export function findLaterKeys(
+  root: string,
+  startFiles: readonly string[],
+): (LaterKey & { where: string })[] {
+  const found: (LaterKey & { where: string })[] = [];
+  for (const [file, where] of filesWithoutLaterTexts(root, startFiles)) {
+    // the start script's modules from the source maps include images and the like
+    if (!/\.[jt]sx?$/.test(file)) continue;
+    const source = readFileSync(join(root, file), 'utf8');
+    for (const use of laterKeysIn(file, source)) found.push({ ...use, where });
+  }
+  return found;
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function main(): void {
-  const root = resolve(__dirname, '..');
-  const dist = resolve(process.argv[2] ?? resolve(root, 'dist'));
-  const { modules, unmapped, scriptOf } = startScriptModules(dist);
-  if (unmapped.length > 0) {
-    console.error(`no source map for ${unmapped.join(', ')}: export with --source-maps`);
-    process.exit(1);
-  }
+function reportOffenders(
+  root: string,
+  modules: Map<string, number>,
+  scriptOf: Map<string, string>,
+) {
   const offenders = findOffenders(modules);
   if (offenders.length === 0) {
     console.log(`start script: ${modules.size} modules, none that the first screen does not draw`);
-    return;
+    return true;
   }
   const graph = importGraph(root);
   console.error('The web start script holds modules that the first screen does not draw:');
@@ -141,7 +197,42 @@ function main(): void {
     'Load them on first use: a screen through src/navigation/screenRegistry.ts, anything else ' +
       'with import() where it is needed.',
   );
-  process.exit(1);
+  return false;
+}
+
+function reportLaterKeys(root: string, modules: Map<string, number>) {
+  const startFiles = [...modules.keys()]
+    .map(appPath)
+    .filter((file): file is string => file !== null);
+  const uses = findLaterKeys(root, startFiles);
+  if (uses.length === 0) {
+    console.log(`no key of ${LATER_NAMESPACES.join(', ')} before the signed-in side's texts load`);
+    return true;
+  }
+  console.error(
+    `Code that runs before the signed-in side's texts load (${LATER_TEXTS_MODULE}) uses keys ` +
+      `of their namespaces (${LATER_NAMESPACES.join(', ')}); there they show as keys:`,
+  );
+  for (const { file, line, key, where } of uses) {
+    console.error(`  ${file}:${line} "${key}" (${where})`);
+  }
+  console.error(
+    'Use a key of a namespace that loads at start, or move the code to the signed-in side.',
+  );
+  return false;
+}
+
+function main(): void {
+  const root = resolve(__dirname, '..');
+  const dist = resolve(process.argv[2] ?? resolve(root, 'dist'));
+  const { modules, unmapped, scriptOf } = startScriptModules(dist);
+  if (unmapped.length > 0) {
+    console.error(`no source map for ${unmapped.join(', ')}: export with --source-maps`);
+    process.exit(1);
+  }
+  const modulesOk = reportOffenders(root, modules, scriptOf);
+  const keysOk = reportLaterKeys(root, modules);
+  if (!modulesOk || !keysOk) process.exit(1);
 }
 
 if (require.main === module) main();

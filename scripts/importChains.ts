@@ -19,6 +19,18 @@ export function staticImports(source: string): string[] {
   return found;
 }
 
+// import('x') as a call; `typeof import('x')` and `type T = import('x').U` are types only
+const DYNAMIC_IMPORT = /(typeof\s+|\btype\s+\w+\s*=\s*)?\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** The specifiers a file loads on first use, through `import()`. */
+export function dynamicImports(source: string): string[] {
+  const found: string[] = [];
+  for (const match of source.matchAll(DYNAMIC_IMPORT)) {
+    if (!match[1]) found.push(match[2]);
+  }
+  return found;
+}
+
 /** The package a bare specifier names: "a" of "a/b", "@s/a" of "@s/a/b". */
 export function packageName(spec: string): string {
   const parts = spec.split('/');
@@ -81,4 +93,50 @@ export function chainTo(graph: ImportGraph, file: string): string | null {
     chain.unshift(at);
   }
   return chain.join(' > ');
+}
+
+const relativeName = (root: string, path: string) => relative(root, path).split('\\').join('/');
+
+/** The app files one app file imports: at load time, and on first use through import(). */
+export function appImports(root: string, file: string): { now: string[]; later: string[] } {
+  const path = join(root, file);
+  if (!/\.[jt]sx?$/.test(file) || !existsSync(path)) return { now: [], later: [] };
+  const source = readFileSync(path, 'utf8');
+  const resolved = (specs: string[]) =>
+    specs
+      .filter((spec) => spec.startsWith('.'))
+      .map((spec) => resolveFile(path, spec))
+      .filter((target): target is string => target !== null)
+      .map((target) => relativeName(root, target));
+  return { now: resolved(staticImports(source)), later: resolved(dynamicImports(source)) };
+}
+
+/**
+ * The app files that the given ones load on first use: their import()s and all that those import,
+ * down to the files for which `stop` holds (left out, with what only they reach). Each maps to
+ * the file whose import() brought it in.
+ */
+export function lazilyLoaded(
+  root: string,
+  from: readonly string[],
+  stop: (file: string) => boolean,
+): Map<string, string> {
+  const start = new Set(from);
+  const found = new Map<string, string>();
+  const queue: [string, string | null][] = from.map((file) => [file, null]);
+  while (queue.length > 0) {
+    const [file, via] = queue.shift() as [string, string | null];
+    const { now, later } = appImports(root, file);
+    const next: [string, string][] = [
+      ...now.map((target): [string, string] => [target, via ?? file]),
+      ...later.map((target): [string, string] => [target, file]),
+    ];
+    for (const [target, by] of next) {
+      if (!/\.[jt]sx?$/.test(target)) continue;
+      if (start.has(target) || found.has(target) || stop(target)) continue;
+      found.set(target, by);
+      queue.push([target, by]);
+    }
+  }
+  return found;
 }

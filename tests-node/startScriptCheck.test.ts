@@ -1,8 +1,18 @@
-import { explain, findOffenders } from '../scripts/checkStartScript';
-import { staticImports, type ImportGraph } from '../scripts/importChains';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+import {
+  explain,
+  filesWithoutLaterTexts,
+  findLaterKeys,
+  findOffenders,
+  laterKeysIn,
+} from '../scripts/checkStartScript';
+import { dynamicImports, staticImports, type ImportGraph } from '../scripts/importChains';
 import { bytesPerSource, packageGroups } from '../scripts/startScript';
 
-describe('static imports of a source file', () => {
+describe('imports of a source file', () => {
   test('load-time imports only: no import(), no type-only imports', () => {
     const source = [
       "import React from 'react';",
@@ -22,6 +32,17 @@ describe('static imports of a source file', () => {
       '../assets/logo.png',
     ]);
   });
+
+  test('import() calls, but not import types', () => {
+    const source = [
+      "const Later = lazy(() => import('./LaterScreen'));",
+      "loading ??= import(\n  'socket.io-client'\n).then((m) => m.io);",
+      "type Response = import('expo-notifications').NotificationResponse;",
+      "let mod: typeof import('./index') | undefined;",
+      "import Now from './Now';",
+    ].join('\n');
+    expect(dynamicImports(source)).toEqual(['./LaterScreen', 'socket.io-client']);
+  });
 });
 
 describe('modules of the start script that should load later', () => {
@@ -35,6 +56,10 @@ describe('modules of the start script that should load later', () => {
     ['/src/screens/auth/RegisterScreen.tsx', 70],
     ['/src/core/TermsOverlay.tsx', 60],
     ['/src/core/WS.ts', 40],
+    ['/src/i18n/hu/chat.ts', 30],
+    ['/src/i18n/laterTexts.ts', 5],
+    ['/src/i18n/hu/index.ts', 20],
+    ['/src/i18n/hu/auth.ts', 20],
   ]);
 
   test('one entry per package or app file, largest first, with what it is', () => {
@@ -44,6 +69,8 @@ describe('modules of the start script that should load later', () => {
       ['src/screens/auth/RegisterScreen.tsx', 'signed-out screen not drawn first', 70],
       ['src/core/TermsOverlay.tsx', 'forced terms layer', 60],
       ['@gorhom/bottom-sheet', 'sheets', 50],
+      ['src/i18n/hu/chat.ts', 'texts of the signed-in side', 30],
+      ['src/i18n/laterTexts.ts', 'texts of the signed-in side', 5],
     ]);
   });
 
@@ -68,6 +95,91 @@ describe('modules of the start script that should load later', () => {
     const shared = new Map([[sheets?.paths[0] ?? '', '__common-0123.js']]);
     expect(sheets && explain(sheets, graph, shared)[0]).toMatch(/^in the chunk of what lazily/);
   });
+});
+
+describe('keys of the namespaces that load with the signed-in side', () => {
+  test('a literal key counts by the text before its first colon', () => {
+    const source = [
+      "t('chat:Delete');",
+      "t('Close');",
+      "i18n.t(\n  'blogs:Delete blog entry',\n  { title },\n);",
+      "t('auth:chat:not a later key');",
+      "t('Time: {{time}}');",
+      '<Trans i18nKey="faceverify:Why for?" />',
+      't(`game:${name}`);',
+    ].join('\n');
+    expect(laterKeysIn('src/x.tsx', source)).toEqual([
+      { file: 'src/x.tsx', line: 1, key: 'chat:Delete' },
+      { file: 'src/x.tsx', line: 3, key: 'blogs:Delete blog entry' },
+      { file: 'src/x.tsx', line: 9, key: 'faceverify:Why for?' },
+    ]);
+  });
+
+  describe('in code that runs before those texts are in', () => {
+    // index.ts starts App; App loads the sign-up screen and the signed-in root on first use;
+    // the root loads the later texts first, then the chat screen that the sign-up screen's
+    // helper also imports
+    const files: Record<string, string> = {
+      'index.ts': "import App from './src/App';",
+      'src/App.tsx': [
+        "import { t } from './i18n';",
+        "const SignUp = lazy(() => import('./screens/SignUp'));",
+        "const Root = lazy(() => import('./Root'));",
+        "export const title = t('auth:Sign in');",
+      ].join('\n'),
+      'src/i18n/index.ts': 'export const t = (key: string) => key;',
+      'src/i18n/laterTexts.ts': "export const texts = { chat: { Delete: 'Delete' } };",
+      'src/Root.tsx': "import './i18n/laterTexts';\nimport Chat from './screens/Chat';",
+      'src/screens/Chat.tsx': "export const x = t('chat:Delete');",
+      'src/screens/SignUp.tsx': "import { hint } from './signUpHint';\nt('auth:Register');",
+      'src/screens/signUpHint.ts':
+        "import './Chat';\nexport const hint = () =>\n  t('game:description');",
+    };
+    let root = '';
+    beforeAll(() => {
+      root = mkdtempSync(join(tmpdir(), 'later-keys-'));
+      for (const [file, text] of Object.entries(files)) {
+        mkdirSync(dirname(join(root, file)), { recursive: true });
+        writeFileSync(join(root, file), text);
+      }
+    });
+    afterAll(() => rmSync(root, { recursive: true, force: true }));
+    const startFiles = ['index.ts', 'src/App.tsx', 'src/i18n/index.ts'];
+
+    test('the start script and what it loads on first use, short of the signed-in root', () => {
+      expect(Object.fromEntries(filesWithoutLaterTexts(root, startFiles))).toEqual({
+        'index.ts': 'start script',
+        'src/App.tsx': 'start script',
+        'src/i18n/index.ts': 'start script',
+        'src/screens/SignUp.tsx': 'loaded later through src/App.tsx',
+        'src/screens/signUpHint.ts': 'loaded later through src/App.tsx',
+        // the signed-in root imports it too, but the sign-up screen gets there first
+        'src/screens/Chat.tsx': 'loaded later through src/App.tsx',
+      });
+    });
+
+    test('each use with its file, line and where it runs', () => {
+      expect(findLaterKeys(root, startFiles)).toEqual([
+        {
+          file: 'src/screens/signUpHint.ts',
+          line: 3,
+          key: 'game:description',
+          where: 'loaded later through src/App.tsx',
+        },
+        {
+          file: 'src/screens/Chat.tsx',
+          line: 1,
+          key: 'chat:Delete',
+          where: 'loaded later through src/App.tsx',
+        },
+      ]);
+    });
+  });
+});
+
+test('the signed-in root loads those texts before any of its other imports', () => {
+  const source = readFileSync(join(__dirname, '../src/navigation/RootStackScreen.tsx'), 'utf8');
+  expect(staticImports(source)[0]).toBe('../i18n/laterTexts');
 });
 
 test('source map bytes go to the module each stretch of a line maps to', () => {
