@@ -7,7 +7,8 @@
  * The build must carry source maps (`npm run export:web -- --source-maps`). It is served by the
  * devsite in this process on 127.0.0.1. Each run makes three starts, each in a fresh browser
  * context of one headless Chromium:
- *  - a plain start, timed like the start benchmark, to show what the instruments below cost;
+ *  - a plain start, timed like the start benchmark (the page itself reports the marker, so
+ *    nothing polls it), to show what the instruments below cost;
  *  - a traced start (CDP Tracing): the page's main-thread time split by kind of work, idle before
  *    the first script counted as waiting for the network, and when each script was requested,
  *    arrived and ran;
@@ -741,8 +742,8 @@ async function main(): Promise<void> {
       window,
     );
     console.log(
-      '  (a lazily compiled function is counted for its caller: the module factories that the ' +
-        "bundler's require runs first, for metro-runtime)",
+      "  (compiling a function on its first call counts for its caller: metro-runtime's require " +
+        'holds the compile of the module factories it runs; built-ins count for their caller too)',
     );
 
     const fileNames = [...new Set(profiles.flatMap((p) => [...p.files.keys()]))];
