@@ -1,10 +1,10 @@
 // `npm test`: fails when the web export's start script (what index.html loads) holds a module
-// that the first screen does not draw: the signed-in side's libraries, screens and texts, the
-// navigation library (a browser draws sign-in before it, see src/navigation/kitLoader.web.ts)
-// and the signed-out screens other than sign-in. Those load on first use, through
+// that the first screen does not draw: the signed-in side's libraries and screens, the later
+// texts, the navigation library (a browser draws sign-in before it, see
+// src/navigation/kitLoader.web.ts) and the signed-out screens other than sign-in. Those load on first use, through
 // src/navigation/screenRegistry.ts or an `import()` where they are needed. It also fails when
-// code that runs before the signed-in side's texts are in (the start script and what it loads
-// on first use, short of that side) uses a key of their namespaces.
+// code that runs before the later texts are in (the start script and what it loads on first
+// use, short of the navigation kit) uses a key of their namespaces.
 //
 //   npx tsx scripts/checkStartScript.ts [dist]     (the export needs --source-maps)
 import { readFileSync } from 'node:fs';
@@ -57,7 +57,7 @@ export const LATER_APP_MODULES: readonly [RegExp, string][] = [
   [/^src\/core\/TermsOverlay\.tsx$/, 'forced terms layer'],
   [
     new RegExp(`^src/i18n/(laterTexts|[a-z]{2}/(later|${LATER_NAMESPACES.join('|')}))\\.ts$`),
-    'texts of the signed-in side',
+    'texts that load with the navigation',
   ],
   [
     /^src\/screens\/auth\/(Register|Activate|ForgotPassword|Terms|Language|Contact)Screen\.tsx$/,
@@ -144,8 +144,8 @@ export function laterKeysIn(file: string, source: string): LaterKey[] {
 
 /**
  * The app files that run without the later texts: those of the start script, and what they
- * load on first use short of a module that imports the later texts (the signed-in side's
- * root). File -> where it is: the start script, or the import() that loads it.
+ * load on first use short of a module that imports the later texts (the navigation
+ * kit). File -> where it is: the start script, or the import() that loads it.
  */
 export function filesWithoutLaterTexts(
   root: string,
@@ -206,18 +206,18 @@ function reportLaterKeys(root: string, modules: Map<string, number>) {
     .filter((file): file is string => file !== null);
   const uses = findLaterKeys(root, startFiles);
   if (uses.length === 0) {
-    console.log(`no key of ${LATER_NAMESPACES.join(', ')} before the signed-in side's texts load`);
+    console.log(`no key of ${LATER_NAMESPACES.join(', ')} before the later texts load`);
     return true;
   }
   console.error(
-    `Code that runs before the signed-in side's texts load (${LATER_TEXTS_MODULE}) uses keys ` +
+    `Code that runs before the later texts load (${LATER_TEXTS_MODULE}) uses keys ` +
       `of their namespaces (${LATER_NAMESPACES.join(', ')}); there they show as keys:`,
   );
   for (const { file, line, key, where } of uses) {
     console.error(`  ${file}:${line} "${key}" (${where})`);
   }
   console.error(
-    'Use a key of a namespace that loads at start, or move the code to the signed-in side.',
+    'Use a key of a namespace that loads at start, or move the code behind the navigation kit.',
   );
   return false;
 }

@@ -69,8 +69,8 @@ describe('modules of the start script that should load later', () => {
       ['src/screens/auth/RegisterScreen.tsx', 'signed-out screen not drawn first', 70],
       ['src/core/TermsOverlay.tsx', 'forced terms layer', 60],
       ['@gorhom/bottom-sheet', 'sheets', 50],
-      ['src/i18n/hu/chat.ts', 'texts of the signed-in side', 30],
-      ['src/i18n/laterTexts.ts', 'texts of the signed-in side', 5],
+      ['src/i18n/hu/chat.ts', 'texts that load with the navigation', 30],
+      ['src/i18n/laterTexts.ts', 'texts that load with the navigation', 5],
     ]);
   });
 
@@ -177,8 +177,8 @@ describe('keys of the namespaces that load with the signed-in side', () => {
   });
 });
 
-test('the signed-in root loads those texts before any of its other imports', () => {
-  const source = readFileSync(join(__dirname, '../src/navigation/RootStackScreen.tsx'), 'utf8');
+test('the navigation kit loads those texts before any of its other imports', () => {
+  const source = readFileSync(join(__dirname, '../src/navigation/navigationKit.tsx'), 'utf8');
   expect(staticImports(source)[0]).toBe('../i18n/laterTexts');
 });
 

@@ -1,5 +1,5 @@
 // The tables of the later namespaces, one set per language, shared by the catalogues that the
-// translation instance reads. They stay empty until the signed-in side fills them in place
+// translation instance reads. They stay empty until the navigation kit's load fills them in place
 // (laterTexts.ts), so everything that holds a catalogue sees the texts from then on.
 import { LANGUAGE_CODES, type LanguageCode } from './languages';
 import {

@@ -1,6 +1,6 @@
-// The texts of the later namespaces in all seven languages. Only the root of the signed-in side
-// imports this module, first of all its imports, so the start script never carries these texts
-// and every signed-in screen finds them.
+// The texts of the later namespaces in all seven languages. Only the navigation kit
+// (src/navigation/navigationKit.tsx) imports this module, first of all its imports, so the start
+// script never carries these texts and every screen but the sign-in drawn first finds them.
 import de from './de/later';
 import en from './en/later';
 import es from './es/later';

@@ -17,11 +17,14 @@ export const NAMESPACES = [
 export type Namespace = (typeof NAMESPACES)[number];
 
 /**
- * The namespaces that only the signed-in side uses. Their texts load with that side
- * (src/i18n/laterTexts.ts), so the start script does not carry them; until then their tables
- * are empty and a lookup shows the key.
+ * The namespaces that the sign-in screen drawn first and the root's layers do not use. Their
+ * texts load with the navigation (src/i18n/laterTexts.ts, imported by
+ * src/navigation/navigationKit.tsx) before any other screen draws, so the start script does not
+ * carry them; until then their tables are empty and a lookup shows the key.
  */
 export const LATER_NAMESPACES = [
+  'search',
+  'userpage',
   'chat',
   'faceverify',
   'game',

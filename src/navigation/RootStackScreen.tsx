@@ -1,6 +1,3 @@
-// First of all: the texts that only the signed-in side uses, in before any of its modules runs.
-import '../i18n/laterTexts';
-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';

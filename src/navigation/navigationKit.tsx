@@ -2,6 +2,10 @@
 // after the sign-in screen's first drawing (src/navigation/kitLoader.web.ts). The signed-in side
 // travels in the same script: a module shared by two loaded-later scripts would be moved into
 // the start script, so this module is the only one that brings it in.
+
+// First of all: the texts that sign-in does not use, in before any screen of the kit draws.
+import '../i18n/laterTexts';
+
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import React, { type ComponentType, type ReactNode } from 'react';
 

@@ -1,5 +1,8 @@
 import { lazy, type ComponentType, type JSXElementConstructor } from 'react';
 
+import ContactScreen from '../screens/auth/ContactScreen';
+import LanguageScreen from '../screens/auth/LanguageScreen';
+import TermsScreen from '../screens/auth/TermsScreen';
 import BlogEditScreen from '../screens/menu/BlogEditScreen';
 import BlogsScreen from '../screens/menu/BlogsScreen';
 import BlogTextScreen from '../screens/menu/BlogTextScreen';
@@ -61,8 +64,8 @@ export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   VisitorsScreen: signedIn(VisitorsScreen),
   LikesScreen: signedIn(LikesScreen),
   EventsScreen: signedIn(EventsScreen),
-  ContactScreen: () => import('../screens/auth/ContactScreen'),
-  TermsScreen: () => import('../screens/auth/TermsScreen'),
+  ContactScreen: signedIn(ContactScreen),
+  TermsScreen: signedIn(TermsScreen),
   // bundled with the signed-in side: as a chunk of its own it would pull the gesture and
   // animation libraries that it shares with that side into the start page
   GameScreen: signedIn(GameScreen),
@@ -80,7 +83,7 @@ export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   UserSettings: signedIn(UserSettingsScreen),
   PartnerAppScreen: signedIn(PartnerAppScreen),
   DeleteProfile: signedIn(DeleteProfileScreen),
-  LanguageScreen: () => import('../screens/auth/LanguageScreen'),
+  LanguageScreen: signedIn(LanguageScreen),
   ImageFilterScreen: signedIn(ImageFilterScreen),
 };
 

@@ -3,6 +3,15 @@ import blogs from './blogs';
 import chat from './chat';
 import faceverify from './faceverify';
 import game from './game';
+import search from './search';
+import userpage from './userpage';
 
-// Loaded with the signed-in side, through ../laterTexts.ts.
-export default { chat, faceverify, game, blogs } satisfies LaterTexts;
+// Loaded with the navigation, through ../laterTexts.ts.
+export default {
+  search,
+  userpage,
+  chat,
+  faceverify,
+  game,
+  blogs,
+} satisfies LaterTexts;

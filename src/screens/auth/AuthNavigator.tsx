@@ -1,18 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { lazy } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { suspenseLayout } from '../../navigation/ScreenSuspense';
+import ActivateScreen from './ActivateScreen';
 import type { AuthStackParamList } from './authRoutes';
+import ContactScreen from './ContactScreen';
+import ForgotPasswordScreen from './ForgotPasswordScreen';
+import LanguageScreen from './LanguageScreen';
+import RegisterScreen from './RegisterScreen';
 import SignInScreen from './SignInScreen';
+import TermsScreen from './TermsScreen';
 
-// Sign-in is the one screen drawn first; the others load when they are first opened.
-const RegisterScreen = lazy(() => import('./RegisterScreen'));
-const ActivateScreen = lazy(() => import('./ActivateScreen'));
-const ForgotPasswordScreen = lazy(() => import('./ForgotPasswordScreen'));
-const TermsScreen = lazy(() => import('./TermsScreen'));
-const LanguageScreen = lazy(() => import('./LanguageScreen'));
-const ContactScreen = lazy(() => import('./ContactScreen'));
+// The signed-out stack comes with the navigation, after sign-in's first drawing; its screens
+// travel with it (a screen's own script would share modules with the navigation's, and those
+// would move into the start script).
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -28,7 +29,6 @@ export function AuthNavigator() {
         headerTitleAlign: 'left',
         animation: 'slide_from_right',
       }}
-      screenLayout={suspenseLayout}
     >
       <Stack.Screen name="SignInScreen" component={SignInScreen} options={{ headerShown: false }} />
       <Stack.Screen
