@@ -3,6 +3,7 @@
  * shows: a measuring tool, not a benchmark (no pass/fail, nothing compared with a target).
  *
  *   npx tsx bench/startProfile.ts [--dist dist] [--runs 5] [--port 8321] [--save-trace FILE]
+ *                                 [--marker signin-email]
  *
  * The build must carry source maps (`npm run export:web -- --source-maps`). It is served by the
  * devsite in this process on 127.0.0.1. Each run makes three starts, each in a fresh browser
@@ -29,7 +30,8 @@ import { chromiumArgs, findChromium } from '../scripts/findChromium';
 import { packageOf } from '../scripts/startScript';
 import { median, option } from './stats';
 
-const MARKER = 'signin-email';
+// the element whose showing ends a start (another build: --marker with its test id)
+const MARKER = option('--marker', 'signin-email');
 const SHOWN_MARK = 'startProfile:shown';
 // Functions the profiled page spins in for a moment, so that the profile shows where the
 // document started and where the marker showed (the profile has no clock shared with the page).
