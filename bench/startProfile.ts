@@ -27,7 +27,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 
 import { createDevsite } from '../devsite/server';
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
-import { packageOf } from '../scripts/startScript';
+import { decodeSegment, packageOf } from '../scripts/startScript';
 import { median, option } from './stats';
 
 // the element whose showing ends a start (another build: --marker with its test id)
@@ -429,8 +429,6 @@ function readTrace(events: TraceEvent[], shown: Shown, url: string): TraceFigure
 // ---- source maps: generated position -> source file
 
 const FORWARD_LINES = 20;
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, i) => [char, i]));
 
 /** Per generated line, ascending columns and the source index each stretch maps to (-1: none). */
 interface LineMap {
@@ -451,7 +449,7 @@ class SourceLookup {
       let column = 0;
       for (const segment of text.split(',')) {
         if (segment === '') continue;
-        const fields = vlq(segment);
+        const fields = decodeSegment(segment);
         column += fields[0];
         if (fields.length >= 4) source += fields[1];
         line.columns.push(column);
@@ -486,25 +484,6 @@ class SourceLookup {
     const before = map.sources.slice(0, Math.max(lo, 0)).findLast((s) => s >= 0);
     return before === undefined ? null : (this.sources[before] ?? null);
   }
-}
-
-function vlq(text: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`bad source map character "${char}"`);
-    value += (digit & 31) * 2 ** shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value % 2 === 1 ? -Math.floor(value / 2) : value / 2);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
 }
 
 /** Source lookups of the build's scripts, by file name. */
