@@ -43,20 +43,23 @@ const dialogButton = (page: Page, index: number) => page.getByTestId(`dialog-but
 const statusOf = (page: Page, path: string) =>
   page.evaluate((url) => fetch(url, { cache: 'no-store' }).then((res) => res.status), path);
 
-/** Whether every thumbnail of the strip has loaded and decoded. */
-async function thumbnailsDecoded(page: Page): Promise<boolean[]> {
-  return page
-    .locator('[data-testid^="album-thumb-"][data-testid$="-image"] img')
-    .evaluateAll((imgs) =>
-      Promise.all(
-        (imgs as HTMLImageElement[]).map((img) =>
-          img.decode().then(
-            () => img.naturalWidth > 0,
-            () => false,
-          ),
+/**
+ * Whether every thumbnail of the strip has loaded and decoded. A thumbnail's picture element
+ * appears only once its picture has loaded, so all `count` of them are waited for first.
+ */
+async function thumbnailsDecoded(page: Page, count: number): Promise<boolean[]> {
+  const pictures = page.locator('[data-testid^="album-thumb-"][data-testid$="-image"] img');
+  await expect(pictures).toHaveCount(count);
+  return pictures.evaluateAll((imgs) =>
+    Promise.all(
+      (imgs as HTMLImageElement[]).map((img) =>
+        img.decode().then(
+          () => img.naturalWidth > 0,
+          () => false,
         ),
       ),
-    );
+    ),
+  );
 }
 
 test.describe('profile page', () => {
@@ -129,7 +132,7 @@ test.describe('profile page', () => {
     await reopenPage(page);
     await page.getByTestId(`album-tab-${PRIVATE_ALBUM}`).click();
     await expect(page.getByTestId('album-thumb-2')).toBeVisible();
-    expect(await thumbnailsDecoded(page)).toEqual([true, true, true]);
+    expect(await thumbnailsDecoded(page, 3)).toEqual([true, true, true]);
     expect(await statusOf(page, BELA_PICTURE)).toBe(200);
     await page.getByTestId('album-thumb-1').click();
     await expect(page.getByTestId('gallery-counter')).toHaveText('2 / 3');
