@@ -92,8 +92,11 @@ function FakeRootStack() {
   );
 }
 
-/** Stands in for the signed-in stack; like a screen loading on first use, each sign-in waits for it once. */
-export function LazyRootStackScreen() {
+/**
+ * Stands in for the signed-in root (src/navigation/RootStackScreen.tsx); like a screen loading
+ * on first use, each sign-in waits for it once.
+ */
+export function FakeSignedInRoot() {
   const [Loaded] = useState(() => lazy(async () => ({ default: FakeRootStack })));
   return (
     <Suspense fallback={<Text testID="root-stack-loading">loading</Text>}>
@@ -102,4 +105,4 @@ export function LazyRootStackScreen() {
   );
 }
 
-export default LazyRootStackScreen;
+export default FakeSignedInRoot;
