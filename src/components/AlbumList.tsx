@@ -75,7 +75,7 @@ export function AlbumList({
   const styles = useStyles();
   const theme = useAppTheme();
   const { user, config } = useContext(AuthContext) ?? {};
-  const rootUrl = config?.rootUrl ?? siteConfig.rootUrl;
+  const site = config ?? siteConfig;
   const blur = editable ? 0 : Number(user?.blurAdult) || 0;
   const [heldId, setHeldId] = useState<unknown>(null);
   const [adultOpened, setAdultOpened] = useState(false);
@@ -87,9 +87,9 @@ export function AlbumList({
         album,
         icon: albumTabIcon(album),
         // pictures of members load only from the site
-        thumbs: picturesOf(album).map((p) => sitePicture(thumbUrl(p.url), rootUrl) ?? ''),
+        thumbs: picturesOf(album).map((p) => sitePicture(thumbUrl(p.url), site) ?? ''),
       })),
-    [data, rootUrl],
+    [data, site],
   );
 
   if (views.length === 0) {

@@ -22,12 +22,13 @@ test.each([
 
 describe('galleryOpening', () => {
   const ROOT = 'https://site.test/';
+  const SITE = { rootUrl: ROOT };
   const ALBUM = [
     { url: `${ROOT}a.jpg` },
     { url: 'https://elsewhere.test/b.jpg' },
     { id: 3 },
     { url: `${ROOT}d.jpg` },
-    { url: `${ROOT}../e.jpg` },
+    { url: 'https://site.test.elsewhere.test/e.jpg' },
   ];
   const KEPT = [`${ROOT}a.jpg`, `${ROOT}d.jpg`];
   test.each([
@@ -36,11 +37,11 @@ describe('galleryOpening', () => {
     ['a left-out picture: the next kept one', 1, 1],
     ['a left-out last picture: the last kept one', 4, 1],
   ])('%s', (_, pressed, start) => {
-    expect(galleryOpening(ALBUM, pressed, ROOT)).toEqual({ images: KEPT, index: start });
+    expect(galleryOpening(ALBUM, pressed, SITE)).toEqual({ images: KEPT, index: start });
   });
 
   test('nothing from the site: an empty gallery at 0', () => {
-    expect(galleryOpening([{ url: 'http://x/a.jpg' }], 0, ROOT)).toEqual({ images: [], index: 0 });
+    expect(galleryOpening([{ url: 'http://x/a.jpg' }], 0, SITE)).toEqual({ images: [], index: 0 });
   });
 });
 

@@ -74,9 +74,9 @@ export function UserHeader(props: UserHeaderProps) {
     );
   }
 
-  const rootUrl = (config ?? siteConfig).rootUrl;
+  const site = config ?? siteConfig;
   const picture =
-    sitePicture(userpic, rootUrl) ?? rootUrl + getMainPicUrl(userid, mainpicname, neme);
+    sitePicture(userpic, site) ?? site.rootUrl + getMainPicUrl(userid, mainpicname, neme);
   const status = toIntId(userid) === ADMIN_ID ? 1 : onlineStatus;
   const hasStatus = status !== undefined && status !== null && status !== '';
   const blur = Math.max(0, toIntId(user?.blurAdult) ?? 0);

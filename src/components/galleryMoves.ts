@@ -1,5 +1,5 @@
 // Pure parts of the full-screen gallery: which addresses it shows and what a swipe does.
-import { sitePicture } from '../core/links';
+import { sitePicture, type PictureSite } from '../core/links';
 import { isRecord, orderedEntries, textOf } from '../core/wire';
 import type { AlbumPicture } from './albumRecords';
 
@@ -18,12 +18,12 @@ export function galleryUrls(pictures: unknown): string[] {
 export function galleryOpening(
   pictures: readonly AlbumPicture[],
   index: number,
-  rootUrl: string,
+  site: PictureSite,
 ): { images: string[]; index: number } {
   const images: string[] = [];
   let start = 0;
   pictures.forEach((picture, i) => {
-    const url = sitePicture(picture.url, rootUrl);
+    const url = sitePicture(picture.url, site);
     if (url === null) return;
     if (i < index) start += 1;
     images.push(url);

@@ -1,4 +1,4 @@
-import { sitePicture, webLink } from './links';
+import { sitePicture, webLink, type PictureSite } from './links';
 
 describe('webLink', () => {
   it.each([
@@ -20,18 +20,80 @@ describe('webLink', () => {
 });
 
 describe('sitePicture', () => {
-  const ROOT = 'http://localhost:8080/';
-  it.each([
-    ['http://localhost:8080/userdir/1/images/xthumb/a.jpg', true],
-    ['http://localhost:8080/images/no_image_2.png', true],
-    ['http://localhost:8080.evil.example/a.jpg', false],
-    ['https://elsewhere.example/a.jpg', false],
-    ['http://localhost:8080/../x.jpg', false],
-    ['http://localhost:8080/a/../../x.jpg', false],
-    ['userdir/1/a.jpg', false],
-    ['', false],
-    [undefined, false],
-  ])('%p lies under the root: %p', (value, ok) => {
-    expect(sitePicture(value, ROOT)).toBe(ok ? value : null);
+  const SITE = { rootUrl: 'https://www.sorello.example/app/', SITENAME_SHORT: 'sorello.example' };
+  const PIC = 'userdir/0/0/0/0/1/0/2/images/thumb/a.jpg';
+  it.each<[string, unknown, string | null]>([
+    ['under the web root', `https://www.sorello.example/app/${PIC}`, 'same'],
+    ['the domain without "www."', `https://sorello.example/${PIC}`, 'same'],
+    ['a subdomain', `https://pics.sorello.example/${PIC}`, 'same'],
+    ['a subdomain of a subdomain, any case', `HTTPS://Cdn.EU.Sorello.Example/${PIC}`, 'same'],
+    ['plain http, another port', `http://pics.sorello.example:8443/${PIC}`, 'same'],
+    ['outside the root path, on the site', 'https://www.sorello.example/../x.jpg', 'same'],
+    ['relative to the web root', PIC, `https://www.sorello.example/app/${PIC}`],
+    ['from the root of the host', `/${PIC}`, `https://www.sorello.example/${PIC}`],
+    [
+      'without a scheme, on a subdomain',
+      `//pics.sorello.example/${PIC}`,
+      `https://pics.sorello.example/${PIC}`,
+    ],
+    ['blanks around it', `  ${PIC} `, `https://www.sorello.example/app/${PIC}`],
+    ['another site', `https://elsewhere.example/${PIC}`, null],
+    ['a name that only ends like the domain', `https://evilsorello.example/${PIC}`, null],
+    ['the domain as a subdomain elsewhere', `https://sorello.example.evil.test/${PIC}`, null],
+    ['the domain as a user name', `https://sorello.example@evil.test/${PIC}`, null],
+    [
+      'a backslash the browser reads as a slash',
+      `https://evil.test\\@sorello.example/${PIC}`,
+      null,
+    ],
+    ['without a scheme, elsewhere', `//evil.test/${PIC}`, null],
+    ['a relative form that leads elsewhere', `/\\evil.test/${PIC}`, null],
+    ['a tab inside the host part', `/\t/evil.test/${PIC}`, null],
+    ['three slashes', `https:///evil.test/${PIC}`, null],
+    ['http without slashes', 'http:evil.test/x.jpg', null],
+    ['an escaped host', `https://sorello%2eexample/${PIC}`, null],
+    ['a data address', 'data:image/png;base64,AAAA', null],
+    ['a script', 'javascript:alert(1)', null],
+    ['a file', 'file:///etc/passwd', null],
+    ['an empty text', '', null],
+    ['only blanks', '   ', null],
+    ['no text', undefined, null],
+    ['a number', 42, null],
+  ])('%s', (_name, value, expected) => {
+    expect(sitePicture(value, SITE)).toBe(expected === 'same' ? value : expected);
+  });
+
+  const LOCAL = { rootUrl: 'http://localhost:8080/', SITENAME_SHORT: 'localhost' };
+  it.each<[string, PictureSite, string, boolean]>([
+    [
+      'the root host for a missing domain',
+      { rootUrl: 'http://www.a.test/' },
+      'http://i.a.test/',
+      true,
+    ],
+    [
+      'a domain given with "www."',
+      { rootUrl: 'https://b.test/', SITENAME_SHORT: 'www.a.test' },
+      'https://a.test/',
+      true,
+    ],
+    [
+      'the root host beside the domain',
+      { rootUrl: 'https://b.test/', SITENAME_SHORT: 'a.test' },
+      'https://i.b.test/',
+      true,
+    ],
+    ['loopback: the same host, any port', LOCAL, 'http://localhost:9000/a.jpg', true],
+    ['loopback: a subdomain', LOCAL, 'http://pics.localhost:8080/a.jpg', true],
+    ['loopback: another loopback name', LOCAL, 'http://127.0.0.1:8080/a.jpg', false],
+    ['an address has no subdomains', { rootUrl: 'http://10.0.0.1/' }, 'http://5.10.0.0.1/', false],
+    [
+      'no root to read a relative one against',
+      { rootUrl: '', SITENAME_SHORT: 'a.test' },
+      'a.jpg',
+      false,
+    ],
+  ])('%s', (_name, site, value, drawn) => {
+    expect(sitePicture(value, site)).toBe(drawn ? value : null);
   });
 });

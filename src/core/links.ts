@@ -8,12 +8,60 @@ export function webLink(value: unknown): string | null {
   return typeof value === 'string' && WEB_ADDRESS.test(value) ? value : null;
 }
 
+/** The site whose pictures the app draws (the build's `SiteConfig` fits). */
+export interface PictureSite {
+  /** the web root, ending in a slash: relative addresses are read against it */
+  rootUrl: string;
+  /** the site's domain; the web root's host without "www." counts as well */
+  SITENAME_SHORT?: string;
+}
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const ABSOLUTE = /^https?:\/\/([^/?#]*)/i;
+// a host name or a bracketed IPv6 address, an optional port; no user part, no escapes
+const AUTHORITY = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+// what an address parser drops (controls) or reads as a slash (backslash) could move the host
+const MISREAD = /[\u0000-\u001f\u007f\\]/;
+const IP_HOST = /^(\d+(\.\d+)*|\[.*\])$/;
+
+function domainOf(name: string): string {
+  const host = name.trim().toLowerCase();
+  return host.startsWith('www.') && host.length > 4 ? host.slice(4) : host;
+}
+
+function hostOf(absolute: string): string | null {
+  const authority = ABSOLUTE.exec(absolute)?.[1];
+  const host = authority === undefined ? undefined : AUTHORITY.exec(authority)?.[1];
+  return host === undefined ? null : host.toLowerCase();
+}
+
+// The site's domain, and every name under it (an IP address stands only for itself).
+function onSite(host: string, domain: string): boolean {
+  if (domain === '') return false;
+  return host === domain || (!IP_HOST.test(domain) && host.endsWith('.' + domain));
+}
+
+// A relative address read against the web root, as a page of the site would read it.
+function resolved(value: string, rootUrl: string): string | null {
+  if (SCHEME.test(value)) return value;
+  if (!ABSOLUTE.test(rootUrl)) return null;
+  if (value.startsWith('//')) return rootUrl.slice(0, rootUrl.indexOf(':') + 1) + value;
+  if (value.startsWith('/')) return (ABSOLUTE.exec(rootUrl)?.[0] ?? '') + value;
+  return rootUrl + value;
+}
+
 /**
- * `value` when it is a picture address under the site's web root (`rootUrl` ends in a slash),
- * else null: a member's picture never makes the app load from elsewhere.
+ * The address to load a picture from, or null (the caller's placeholder): an http(s) address on
+ * the site's domain or one of its subdomains, or a relative one, read against the web root. A
+ * picture named by the server or another member never makes the app load from elsewhere.
  */
-export function sitePicture(value: unknown, rootUrl: string): string | null {
-  if (typeof value !== 'string' || rootUrl === '' || !value.startsWith(rootUrl)) return null;
-  // no way out of the root through the path
-  return /(^|\/)\.\.(\/|$)/.test(value.slice(rootUrl.length)) ? null : value;
+export function sitePicture(value: unknown, site: PictureSite): string | null {
+  if (typeof value !== 'string') return null;
+  const given = value.trim();
+  if (given === '' || MISREAD.test(given)) return null;
+  const address = resolved(given, site.rootUrl);
+  const host = address === null ? null : hostOf(address);
+  if (address === null || host === null) return null;
+  const domains = [domainOf(site.SITENAME_SHORT ?? ''), domainOf(hostOf(site.rootUrl) ?? '')];
+  return domains.some((domain) => onSite(host, domain)) ? address : null;
 }

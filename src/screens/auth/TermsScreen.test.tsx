@@ -35,7 +35,11 @@ function setup() {
   return { calls, answer };
 }
 
-const DOC = { title: 'Terms', text: ['Above', 'Below'], images: ['a.jpg', 'b.jpg'] };
+const DOC = {
+  title: 'Terms',
+  text: ['Above', 'Below'],
+  images: ['images/a.png', 'https://elsewhere.test/b.png', 'https://img.site.test/c.png'],
+};
 
 beforeAll(async () => {
   await languageReady;
@@ -59,7 +63,12 @@ describe('TermsScreen', () => {
     expect(screen.getByText('Terms', { exact: true })).toBeTruthy();
     expect(screen.getByTestId('terms-text-before')).toHaveTextContent('Above');
     expect(screen.getByTestId('terms-text-after')).toHaveTextContent('Below');
-    expect(screen.getByTestId('terms-pictures').children).toHaveLength(2);
+    // the site's pictures, a relative one read against the web root; one from elsewhere stays empty
+    expect([0, 1, 2].map((i) => screen.getByTestId(`terms-picture-${i}`).props.source)).toEqual([
+      { uri: 'https://www.site.test/images/a.png' },
+      undefined,
+      { uri: 'https://img.site.test/c.png' },
+    ]);
     expect(screen.getByTestId('terms-version')).toHaveTextContent('v2.0.148');
     fireEvent.press(screen.getByTestId('terms-download'));
     expect(openLink).toHaveBeenCalledWith('https://www.site.test/aszf');

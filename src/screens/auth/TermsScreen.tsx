@@ -16,6 +16,7 @@ import { themedStyles } from '../../components/themedStyles';
 import { TitleLine } from '../../components/TitleLine';
 import type { ApiResult } from '../../core/api';
 import { AuthContext } from '../../core/AuthContext';
+import { sitePicture } from '../../core/links';
 import { currentLanguage } from '../../i18n';
 import { openLink } from '../../platform/links';
 import {
@@ -90,6 +91,11 @@ export default function TermsScreen() {
 
   const picture = docPictureSize(width);
   const link = downloadUrl(config.rootUrl, docKey);
+  // a picture from elsewhere leaves its box empty
+  const pictureSource = (address: string) => {
+    const uri = sitePicture(address, config);
+    return uri === null ? undefined : { uri };
+  };
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="terms-screen">
@@ -115,10 +121,11 @@ export default function TermsScreen() {
           ) : null}
           {doc.images.length > 0 ? (
             <View style={styles.pictures} testID="terms-pictures">
-              {doc.images.map((uri, index) => (
+              {doc.images.map((address, index) => (
                 <Image
-                  key={`${index}-${uri}`}
-                  source={{ uri }}
+                  key={`${index}-${address}`}
+                  source={pictureSource(address)}
+                  testID={`terms-picture-${index}`}
                   style={[styles.picture, picture]}
                   resizeMode="cover"
                 />

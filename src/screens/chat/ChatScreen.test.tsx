@@ -329,18 +329,25 @@ describe('ChatScreen: pictures, actions and the ban', () => {
     image,
   });
 
-  test('a picture is drawn only from under the site root; any other is its text alone', () => {
+  test('a picture is drawn only from the site; any other is its text alone', () => {
+    const path = 'userdir/0/0/0/0/1/0/2/images/p.jpg';
     open(BELA, {
       initial: {
         conversations: loaded(BELA, [
-          picture(41, 'http://elsewhere.test/x.jpg', false),
-          picture(40, 'http://site.test/userdir/0/0/0/0/1/0/2/images/p.jpg', false),
+          picture(43, 'http://elsewhere.test/x.jpg', false),
+          picture(42, `/${path}`, false),
+          picture(41, `http://pics.site.test/${path}`, false),
+          picture(40, `http://site.test/${path}`, false),
         ]),
       },
     });
-    const drawn = screen.getAllByTestId('chat-image');
-    expect(drawn).toHaveLength(1);
-    expect(screen.getAllByText('Image message')).toHaveLength(2);
+    const drawn = screen.getAllByTestId('chat-image-picture').map((p) => p.props.source.uri);
+    expect(drawn.sort()).toEqual([
+      `http://pics.site.test/${path}`,
+      `http://site.test/${path}`,
+      `http://site.test/${path}`,
+    ]);
+    expect(screen.getAllByText('Image message')).toHaveLength(4);
   });
 
   test('a picture from the sheet goes out with "/xthumb/" and shows the full-size one', () => {

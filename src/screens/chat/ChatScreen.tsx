@@ -275,13 +275,13 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
   const handlers = useMemo<RendererHandlers>(
     () => ({
       ownId: () => latestRef.current.user?.id,
-      rootUrl: config.rootUrl,
+      site: config,
       onVideoPress: setPlayingVideoId,
       onAudioPress: setPlayingAudioId,
       onImageLongPress,
       toggleAccessory,
     }),
-    [latestRef, config.rootUrl, onImageLongPress, toggleAccessory],
+    [latestRef, config, onImageLongPress, toggleAccessory],
   );
   const renderers = useChatRenderers(theme, handlers);
 

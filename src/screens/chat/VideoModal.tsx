@@ -1,5 +1,5 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
@@ -9,9 +9,12 @@ import { IconButton } from '../../components/IconButton';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ModalTopHandle } from '../../components/ModalTopHandle';
 import { themedStyles } from '../../components/themedStyles';
+import { config as siteConfig } from '../../config';
 import type { Api } from '../../core/api';
+import { AuthContext } from '../../core/AuthContext';
 import { buildForm } from '../../core/form';
 import { sameId, type Id } from '../../core/ids';
+import { sitePicture, type PictureSite } from '../../core/links';
 import { useAppTheme } from '../../core/themes';
 import { isRecord, textOf } from '../../core/wire';
 import { timeFromNow } from '../../i18n/dates';
@@ -45,9 +48,16 @@ export interface VideoModalProps {
 type VideoId = string | number;
 
 /** The video sheet: record and upload a video, or send, play and delete earlier ones. */
+// a thumbnail from elsewhere leaves its framed box empty
+function thumbnailSource(address: string, site: PictureSite): { uri: string } | undefined {
+  const uri = sitePicture(address, site);
+  return uri === null ? undefined : { uri };
+}
+
 export function VideoModal({ api, chatPartnerId, toUserName, onSend, onClose }: VideoModalProps) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const site = useContext(AuthContext)?.config ?? siteConfig;
   const styles = useStyles();
   const [error, setError] = useState<string | false>(false);
   const [checking, setChecking] = useState(false);
@@ -224,7 +234,8 @@ export function VideoModal({ api, chatPartnerId, toUserName, onSend, onClose }: 
                 >
                   <View>
                     <Image
-                      source={{ uri: row.thumburl }}
+                      source={thumbnailSource(row.thumburl, site)}
+                      testID={`video-thumb-${row.id}`}
                       style={[
                         styles.thumb,
                         { borderColor: isSelected(row) ? colors.primary : colors.background },

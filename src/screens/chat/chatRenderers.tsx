@@ -24,7 +24,7 @@ import { sharedStyles } from '../../components/sharedStyles';
 import type { ChatMessage } from '../../core/chatTypes';
 import { MSG_KIND } from '../../core/chatTypes';
 import { sameId } from '../../core/ids';
-import { sitePicture } from '../../core/links';
+import { sitePicture, type PictureSite } from '../../core/links';
 import type { AppTheme } from '../../core/themes';
 import { CustomMessage } from './CustomMessage';
 
@@ -33,7 +33,8 @@ export type KitMessage = IMessage & ChatMessage;
 export interface RendererHandlers {
   /** the member's own id, read at drawing time */
   ownId: () => unknown;
-  rootUrl: string;
+  /** pictures load only from the site */
+  site: PictureSite;
   onVideoPress: (id: string) => void;
   onAudioPress: (id: string) => void;
   /** a long press on a picture itself */
@@ -63,7 +64,12 @@ function ChatImage({
         accessibilityLabel={label}
         testID="chat-image"
       >
-        <Image source={{ uri }} style={styles.image} resizeMode="cover" />
+        <Image
+          source={{ uri }}
+          style={styles.image}
+          resizeMode="cover"
+          testID="chat-image-picture"
+        />
       </Pressable>
       {open ? (
         <Modal visible transparent={false} onRequestClose={() => setOpen(false)}>
@@ -101,7 +107,7 @@ export function useChatRenderers(theme: AppTheme, handlers: RendererHandlers) {
     };
 
     const renderMessageImage = ({ currentMessage }: { currentMessage: KitMessage }) => {
-      const uri = sitePicture(currentMessage.image, handlers.rootUrl);
+      const uri = sitePicture(currentMessage.image, handlers.site);
       if (!uri) return null;
       return (
         <ChatImage uri={uri} onLongPress={handlers.onImageLongPress} label={t('Image message')} />

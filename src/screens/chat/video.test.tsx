@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { config } from '../../config';
 import type { ApiResult } from '../../core/api';
 import { i18n, languageReady } from '../../i18n';
 import { showAlert, showPlainAlert, type AlertButton } from '../../platform/alert';
@@ -92,6 +93,19 @@ test('no limits: no ring, no switch, an empty heading', async () => {
   expect(screen.queryByTestId('used-space')).toBeNull();
   expect(screen.queryByTestId('video-switch')).toBeNull();
   expect(screen.getByText('Previous video messages: , (mb/mb)')).toBeTruthy();
+});
+
+test('thumbnails load from the site only; a relative one is read against the web root', async () => {
+  const rows = [
+    { ...ROWS[0], thumburl: 'userdir/0/0/0/0/1/0/1/videos/t3.jpg' },
+    { ...ROWS[1], thumburl: 'https://elsewhere.test/t4.jpg' },
+  ];
+  sheet(() => ({ ...CHECK, list: rows }));
+  await screen.findByTestId('video-row-3');
+  expect(screen.getByTestId('video-thumb-3').props.source).toEqual({
+    uri: `${config.rootUrl}userdir/0/0/0/0/1/0/1/videos/t3.jpg`,
+  });
+  expect(screen.getByTestId('video-thumb-4').props.source).toBeUndefined();
 });
 
 test.each([

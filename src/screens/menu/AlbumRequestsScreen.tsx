@@ -160,7 +160,7 @@ export default function AlbumRequestsScreen({ navigation }: ListScreenProps) {
       const key = rowKey(item);
       return (
         <MemberListRow
-          picture={sitePicture(item.imgurl, config.rootUrl)}
+          picture={sitePicture(item.imgurl, config)}
           pictureSize={60}
           blur={user?.blurAdult}
           status={item.sta}
@@ -199,7 +199,7 @@ export default function AlbumRequestsScreen({ navigation }: ListScreenProps) {
         />
       );
     },
-    [tab, selected, config.rootUrl, user?.blurAdult, navigation, t, deny, themed.albumName],
+    [tab, selected, config, user?.blurAdult, navigation, t, deny, themed.albumName],
   );
 
   if (rows === null) return <LoadingIndicator style={styles.loading} />;

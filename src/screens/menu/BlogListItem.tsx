@@ -27,7 +27,7 @@ export const BlogListItem = memo(function BlogListItem({
 }: BlogListItemProps) {
   const { user, config } = useContext(AuthContext);
   const styles = useStyles();
-  const picture = sitePicture(row.imgurl, config.rootUrl);
+  const picture = sitePicture(row.imgurl, config);
   const blur = Math.max(0, toIntId(user?.blurAdult) ?? 0);
   return (
     <View>

@@ -66,7 +66,7 @@ export default function EventsScreen({ navigation }: ListScreenProps) {
   const renderItem = useCallback(
     ({ item }: { item: EventRow }) => (
       <MemberListRow
-        picture={sitePicture(item.mainpicthumburl, config.rootUrl)}
+        picture={sitePicture(item.mainpicthumburl, config)}
         blur={user?.blurAdult}
         status={item.isOnline}
         name={textOf(item.usernev)}
@@ -80,7 +80,7 @@ export default function EventsScreen({ navigation }: ListScreenProps) {
         testID={`event-row-${textOf(item.id)}`}
       />
     ),
-    [config.rootUrl, user?.blurAdult, navigation, t, themed.small],
+    [config, user?.blurAdult, navigation, t, themed.small],
   );
 
   if (list.rows === null) return <LoadingIndicator style={styles.loading} />;

@@ -87,7 +87,7 @@ export default function GameScreen() {
     return <ScreenLoading testID="game-loading" />;
   }
   const targets = view.turn.selected ?? [];
-  const picture = (p: GamePicture) => sitePicture(p.url, config.rootUrl) ?? undefined;
+  const picture = (p: GamePicture) => sitePicture(p.url, config) ?? undefined;
   const onDrop = (index: number) => (value: unknown) => {
     game.current?.drop(value, index);
     setDrops((n) => n + 1);

@@ -51,7 +51,7 @@ export default function LikesScreen({ navigation }: ListScreenProps) {
   const renderItem = useCallback(
     ({ item }: { item: LikeRequestRow }) => (
       <MemberListRow
-        picture={sitePicture(item.imgurl, config.rootUrl)}
+        picture={sitePicture(item.imgurl, config)}
         blur={user?.blurAdult}
         status={item.sta}
         name={textOf(item.usernev)}
@@ -80,7 +80,7 @@ export default function LikesScreen({ navigation }: ListScreenProps) {
         testID={`like-row-${textOf(item.id)}`}
       />
     ),
-    [config.rootUrl, user?.blurAdult, navigation, answer],
+    [config, user?.blurAdult, navigation, answer],
   );
 
   if (list.rows === null) return <LoadingIndicator style={styles.loading} />;

@@ -61,7 +61,7 @@ export default function VisitorsScreen({ navigation }: ListScreenProps) {
   const renderItem = useCallback(
     ({ item }: { item: VisitorRow }) => (
       <MemberListRow
-        picture={sitePicture(item.imgurl, config.rootUrl)}
+        picture={sitePicture(item.imgurl, config)}
         blur={user?.blurAdult}
         status={item.sta}
         name={textOf(item.usernev)}
@@ -85,7 +85,7 @@ export default function VisitorsScreen({ navigation }: ListScreenProps) {
         testID={`visitor-row-${textOf(item.id)}`}
       />
     ),
-    [config.rootUrl, user?.blurAdult, t, navigation, remove],
+    [config, user?.blurAdult, t, navigation, remove],
   );
 
   if (list.rows === null) return <LoadingIndicator style={styles.loading} />;

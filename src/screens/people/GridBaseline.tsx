@@ -50,15 +50,9 @@ export function GridBaseline() {
 
   const renderItem = useCallback<ListRenderItem<UserListItem>>(
     ({ item }) => (
-      <UserTile
-        item={item}
-        rootUrl={config.rootUrl}
-        side={tile}
-        blurRadius={0}
-        onSelectUser={noSelect}
-      />
+      <UserTile item={item} site={config} side={tile} blurRadius={0} onSelectUser={noSelect} />
     ),
-    [config.rootUrl, tile],
+    [config, tile],
   );
   if (rows === null) return <View testID="grid-baseline-loading" />;
   return (

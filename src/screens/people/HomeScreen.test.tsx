@@ -70,7 +70,7 @@ describe('HomeScreen', () => {
     const users = [
       row(1, { imgurl: `${root}userdir/1/images/thumb/p.jpg` }),
       row(2, { imgurl: 'https://elsewhere.test/images/thumb/p.jpg' }),
-      row(3, { imgurl: `${root}userdir/../../images/thumb/p.jpg` }),
+      row(3, { imgurl: 'userdir/3/images/thumb/p.jpg' }),
       row(4, { imgurl: 'javascript:alert(1)' }),
     ];
     setup(() => ({ data: { users, oldal: 1, nextPage: 2, nomore: true } }));
@@ -79,7 +79,7 @@ describe('HomeScreen', () => {
     expect(screen.getAllByTestId('user-tile-picture').map((p) => p.props.source)).toEqual([
       { uri: `${root}userdir/1/images/mdthumb/p.jpg` },
       undefined,
-      undefined,
+      { uri: `${root}userdir/3/images/mdthumb/p.jpg` },
       undefined,
     ]);
   });

@@ -232,7 +232,7 @@ export function HomeScreen() {
           <View style={styles.grid}>
             <UserList
               userlist={userlist}
-              rootUrl={config.rootUrl}
+              site={config}
               loading={loading}
               nomore={nomore}
               blurRadius={typeof user?.blurAdult === 'number' ? user.blurAdult : 0}

@@ -16,7 +16,7 @@ import { config as siteConfig } from '../../config';
 import { themedStyles } from '../../components/themedStyles';
 import type { ApiResult } from '../../core/api';
 import { AuthContext } from '../../core/AuthContext';
-import { sitePicture } from '../../core/links';
+import { sitePicture, type PictureSite } from '../../core/links';
 import { useAppTheme } from '../../core/themes';
 import { isRecord, textOf } from '../../core/wire';
 import { openInTab, type NavigationLike } from '../../navigation/openInTab';
@@ -47,11 +47,11 @@ export const TEXTS = {
 export const LIKE_PINK = '#fd267d';
 const CARD = { width: 320, height: 470 };
 
-function Card(props: { card: LikeCard; rootUrl: string; onOpen: (card: LikeCard) => void }) {
+function Card(props: { card: LikeCard; site: PictureSite; onOpen: (card: LikeCard) => void }) {
   const { card, onOpen } = props;
   const styles = useStyles();
   // pictures of other members load only from the site
-  const picture = sitePicture(card.picurl, props.rootUrl);
+  const picture = sitePicture(card.picurl, props.site);
   return (
     <View style={styles.card} testID={`like-card-${String(card.id)}`}>
       <Image
@@ -96,7 +96,7 @@ function RoundButton(props: {
 /** The like-or-not game: member cards swiped right for a like and left for a pass. */
 export function LikeOrNot() {
   const { api, websocket, dispatch, config } = useContext(AuthContext);
-  const rootUrl = (config ?? siteConfig).rootUrl;
+  const site = config ?? siteConfig;
   const navigation = useNavigation<NavigationLike>();
   const styles = useStyles();
   const { colors } = useAppTheme();
@@ -255,7 +255,7 @@ export function LikeOrNot() {
             cards={cards}
             keyExtractor={(card) => String(card.id)}
             renderCard={(card) =>
-              card ? <Card card={card} rootUrl={rootUrl} onOpen={openProfile} /> : null
+              card ? <Card card={card} site={site} onOpen={openProfile} /> : null
             }
             onSwipedLeft={(index) => void onSwiped(PASS, index)}
             onSwipedRight={(index) => void onSwiped(LIKE, index)}

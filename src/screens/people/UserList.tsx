@@ -18,7 +18,7 @@ import { StatusIcon } from '../../components/StatusIcon';
 import { themedStyles } from '../../components/themedStyles';
 import { VerifiedIcon } from '../../components/VerifiedIcon';
 import type { Id } from '../../core/ids';
-import { sitePicture } from '../../core/links';
+import { sitePicture, type PictureSite } from '../../core/links';
 import { noteTileDrawn } from './gridBench';
 import { GridShimmer } from './GridShimmer';
 import {
@@ -41,8 +41,8 @@ const FIRST_TILES = 16;
 
 interface TileProps {
   item: UserListItem;
-  /** the site's web root: the only place tile pictures load from */
-  rootUrl: string;
+  /** the site: tile pictures load only from it */
+  site: PictureSite;
   side: number;
   blurRadius: number;
   onSelectUser: (id: Id) => void;
@@ -51,14 +51,14 @@ interface TileProps {
 /** One member of the grid. Drawn again only when its own row or the grid's look changes. */
 export const UserTile = memo(function UserTile({
   item,
-  rootUrl,
+  site,
   side,
   blurRadius,
   onSelectUser,
 }: TileProps) {
   const styles = useStyles();
   noteTileDrawn(item.id);
-  const picture = sitePicture(item.imgurl, rootUrl);
+  const picture = sitePicture(item.imgurl, site);
   return (
     <Pressable
       onPress={() => onSelectUser(item.id)}
@@ -122,7 +122,7 @@ export function TapForMoreResults({ onPress }: { onPress: () => void }) {
 
 export interface UserListProps {
   userlist: UserListItem[];
-  rootUrl: string;
+  site: PictureSite;
   loading: boolean;
   nomore: boolean;
   blurRadius?: number;
@@ -135,20 +135,20 @@ export interface UserListProps {
 
 /** The grid of search results with the banner above and the footer that fits. */
 export function UserList(props: UserListProps) {
-  const { userlist, rootUrl, loading, nomore, blurRadius = 0, reklam, onSelectUser } = props;
+  const { userlist, site, loading, nomore, blurRadius = 0, reklam, onSelectUser } = props;
   const { width } = useWindowDimensions();
   const { columns, tile } = gridGeometry(width);
   const renderItem = useCallback<ListRenderItem<UserListItem>>(
     ({ item }) => (
       <UserTile
         item={item}
-        rootUrl={rootUrl}
+        site={site}
         side={tile}
         blurRadius={blurRadius}
         onSelectUser={onSelectUser}
       />
     ),
-    [rootUrl, tile, blurRadius, onSelectUser],
+    [site, tile, blurRadius, onSelectUser],
   );
   // every row is one tile high: the list places rows without measuring them
   const rowLength = tile + 2 * TILE_MARGIN;

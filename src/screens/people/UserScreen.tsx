@@ -202,9 +202,9 @@ export default function UserScreen({ navigation, route }: Props) {
   const openGallery = useCallback(
     (pictures: AlbumPicture[], index: number) => {
       // pictures of other members load only from the site
-      setGallery(galleryOpening(pictures, index, config.rootUrl));
+      setGallery(galleryOpening(pictures, index, config));
     },
-    [config.rootUrl],
+    [config],
   );
 
   const onBlogPress = useCallback(

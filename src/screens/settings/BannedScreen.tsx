@@ -73,7 +73,7 @@ export default function BannedScreen({ navigation }: Props) {
       refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
       renderItem={({ item }) => (
         <MemberListRow
-          picture={sitePicture(item.imgurl, config.rootUrl)}
+          picture={sitePicture(item.imgurl, config)}
           blur={0}
           status={undefined}
           name={textOf(item.usernev)}

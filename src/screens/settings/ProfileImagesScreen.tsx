@@ -36,7 +36,7 @@ export default function ProfileImagesScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const styles = useStyles();
   const { api, websocket, config } = useContext(AuthContext);
-  const rootUrl = (config ?? siteConfig).rootUrl;
+  const site = config ?? siteConfig;
   const [data, setData] = useState<OwnAlbumsData | null>(null);
   const [loading, setLoading] = useState(true);
   const [gallery, setGallery] = useState<GalleryState>(null);
@@ -135,7 +135,7 @@ export default function ProfileImagesScreen({ navigation }: Props) {
           loading={loading}
           data={data}
           editable
-          openGallery={(pictures, index) => setGallery(galleryOpening(pictures, index, rootUrl))}
+          openGallery={(pictures, index) => setGallery(galleryOpening(pictures, index, site))}
           onEditPress={(album) => openEditor(album)}
           onImageDeletePress={askDeletePicture}
           onLongPress={(picture, album) => {
