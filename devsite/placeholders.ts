@@ -1,5 +1,6 @@
 // Pictures the site keeps at /images/: the placeholder of a member without a main picture
-// (images/no_image_<gender>[_dark].png) and the banners of the profile page. They are drawn
+// (images/no_image_<gender>[_dark].png), the banners of the profile page and the pictures of
+// the safety tips. They are drawn
 // here as plain PNGs, so no binary files need committing.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -98,6 +99,7 @@ export function sitePictures(): Record<string, Buffer> {
   for (const [name, [width, height]] of Object.entries(BANNERS)) {
     files[`${name}.png`] = banner(width, height);
   }
+  for (const n of [1, 2]) files[`biztonsag_${n}.png`] = banner(176, 70 * n);
   // the example selfie of the face verification
   files['arckepigazolaslogo2.jpg'] = readFileSync(DEMO_PICTURE);
   return files;

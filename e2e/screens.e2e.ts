@@ -120,8 +120,23 @@ test.describe('terms screen', () => {
       const link = page.getByTestId('terms-download');
       if (doc.link) await expect(link).toContainText(`${doc.key}`);
       else await expect(link).toHaveCount(0);
-      // only the safety tips come with pictures
+      // only the safety tips come with pictures, named relative to the web root
       await expect(page.getByTestId('terms-pictures')).toHaveCount(doc.key === 'biztonsag' ? 1 : 0);
+      if (doc.key === 'biztonsag') {
+        const pictures = page.locator('[data-testid^="terms-picture-"] img');
+        await expect(pictures).toHaveCount(2);
+        const sizes = await pictures.evaluateAll((imgs) =>
+          Promise.all(
+            (imgs as HTMLImageElement[]).map((img) =>
+              img.decode().then(
+                () => img.naturalHeight,
+                () => 0,
+              ),
+            ),
+          ),
+        );
+        expect(sizes).toEqual([70, 140]);
+      }
     }
   });
   test('the tabs wait for the document on its way; a failed one leaves the last on screen', async ({

@@ -7,12 +7,13 @@ export interface DocText {
   after: string;
 }
 
-// A 1×1 picture, so that a document with pictures needs no files of its own.
-const PIXEL =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-
-/** Only the safety tips come with pictures. */
-export const DOC_IMAGES: Partial<Record<DocKey, string[]>> = { biztonsag: [PIXEL, PIXEL] };
+/**
+ * Only the safety tips come with pictures, pictures of the site's /images/ named as a site may
+ * name them: relative to its web root, and from the root of its host.
+ */
+export const DOC_IMAGES: Partial<Record<DocKey, string[]>> = {
+  biztonsag: ['images/biztonsag_1.png', '/images/biztonsag_2.png'],
+};
 
 export const DOC_TEXTS: Record<'en' | 'hu', Record<DocKey, DocText>> = {
   en: {

@@ -56,6 +56,18 @@ describe('document scripts', () => {
     },
   );
 
+  test('the safety pictures, named relative to the web root, are served as pictures', async () => {
+    const doc = await new Client().request('doc_biztonsag.php?lang=en&domain=dating.test');
+    for (const address of doc.images as string[]) {
+      const res = await fetch(new URL(address, site().url('/')).href);
+      expect([address.startsWith('http'), res.status, res.headers.get('content-type')]).toEqual([
+        false,
+        200,
+        'image/png',
+      ]);
+    }
+  });
+
   test('the query is read decoded, and without a language the site speaks Hungarian', async () => {
     const doc = await new Client().request(
       `doc_aszf.php?lang=en&domain=${encodeURIComponent('a&b=c.test')}`,
