@@ -7,7 +7,8 @@ import { jpegInPage } from '../scripts/pictureInPage';
 import { openConversation, openPartnerList } from './chat.helpers';
 import huChat from '../src/i18n/hu/chat';
 import huTranslation from '../src/i18n/hu/translation';
-import { expect, MEMBERS, signIn, test, type Member } from './helpers';
+import { getMainPicUrl } from '../src/components/ImagesUtil';
+import { chatSend, expect, MEMBERS, signIn, test, type Member } from './helpers';
 
 // A first start with no image-filter choice stored opens the filter screen in the settings tab
 // at some moment after sign-in; a stored choice keeps the members on the tabs the test opens.
@@ -115,6 +116,47 @@ test('a photo: uploaded within 1000 × 1000, seen by the partner, sent again, de
   await openPartnerList(bela);
   await openConversation(bela, MEMBERS.anna.id);
   await expect(bela.getByText(HU.translation['Deleted image message'])).toHaveCount(2);
+});
+
+test('a picture message in the forms a site serves: relative, from a subdomain; any other host is its text', async ({
+  page,
+}) => {
+  await conversationOf(page);
+  // bela's main picture, open to everyone; *.localhost reaches the same loopback site
+  const path = getMainPicUrl(MEMBERS.bela.id, 'bela1', 1);
+  const { port } = new URL(page.url());
+  const forms = [path, `http://pics.localhost:${port}/${path}`, `http://127.0.0.1:${port}/${path}`];
+  for (const [i, text] of forms.entries()) {
+    const sent = await chatSend(page.request, MEMBERS.anna.id, {
+      cmd: 'private_message',
+      msg: text,
+      extra: { message_id: 990_001 + i, msgextra: 'image' },
+      userid: MEMBERS.bela.id,
+      usernev: 'bela',
+      mainpicname: 'bela1',
+      sex: 1,
+      age: 30,
+      valid: 1,
+    });
+    expect(sent).toBeGreaterThan(0);
+  }
+  await expect(page.getByText(HU.translation['Image message'])).toHaveCount(forms.length);
+  const pictures = page.getByTestId('chat-image').locator('img');
+  await expect(pictures).toHaveCount(2);
+  const loaded = await pictures.evaluateAll((imgs) =>
+    Promise.all(
+      (imgs as HTMLImageElement[]).map((img) =>
+        img.decode().then(
+          () => [new URL(img.src).host.split(':')[0], img.naturalWidth > 0] as const,
+          () => [img.src, false] as const,
+        ),
+      ),
+    ),
+  );
+  expect(loaded.sort()).toEqual([
+    ['localhost', true],
+    ['pics.localhost', true],
+  ]);
 });
 
 test('a voice message: recorded, previewed, sent, heard once by the partner; delete all twice', async ({
