@@ -7,6 +7,7 @@ import type { ApiResult } from '../core/api';
 import { AuthContext } from '../core/AuthContext';
 import type { Id } from '../core/ids';
 import { useAppTheme } from '../core/themes';
+import { withMark } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { getCurrentPosition, requestLocationPermission } from '../platform/location';
 import {
@@ -163,9 +164,12 @@ export function EditableLocation({ text, onSelect }: EditableLocationProps) {
       <View style={styles.body}>
         {list.length === 0 && !locating && (
           <Text style={styles.hint} testID="location-hint">
-            {t(
-              'search:Press on the location icon to get your current location or start typing for city',
-            ) + '!'}
+            {withMark(
+              t(
+                'search:Press on the location icon to get your current location or start typing for city',
+              ),
+              '!',
+            )}
           </Text>
         )}
         <FlatList

@@ -7,6 +7,7 @@ import { AuthContext } from '../core/AuthContext';
 import { toIntId } from '../core/ids';
 import { sitePicture } from '../core/links';
 import { textOf } from '../core/wire';
+import { withCount, withMark } from '../i18n';
 import { genderWordKey } from './genders';
 import { getMainPicUrl } from './ImagesUtil';
 import { StatusIcon } from './StatusIcon';
@@ -68,7 +69,7 @@ export function UserHeader(props: UserHeaderProps) {
           {name}
         </Text>
         <Text style={styles.second} numberOfLines={1}>
-          {t('Inactive user') + '!'}
+          {withMark(t('Inactive user'), '!')}
         </Text>
       </View>
     );
@@ -101,7 +102,7 @@ export function UserHeader(props: UserHeaderProps) {
         </Text>
         {age !== '' ? (
           <Text style={styles.second} numberOfLines={1} testID="user-header-age">
-            {[age, t('years'), gender].join(' ').trimEnd()}
+            {[withCount(age, t('years')), gender].join(' ').trimEnd()}
           </Text>
         ) : null}
       </View>

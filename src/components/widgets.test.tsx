@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
@@ -185,6 +185,22 @@ describe('UserHeader', () => {
   ])('%s: the second line', (_, props, line) => {
     draw({ ...NORMAL, ...props });
     expect(screen.getByTestId('user-header-age')).toHaveTextContent(line, { exact: true });
+  });
+
+  it.each([
+    ['ro', { eletkor: 52, neme: 2 }, '52 de ani femeie'],
+    ['ro', { eletkor: '19', neme: 2 }, '19 ani femeie'],
+    ['es', { valid: 0 }, '¡Usuario inactivo!'],
+    ['fr', { valid: 0 }, 'Utilisateur inactif\u00a0!'],
+  ])('%s: the header reads as the language writes it (%j)', async (lang, props, line) => {
+    await act(() => i18n.changeLanguage(lang));
+    try {
+      draw({ ...NORMAL, ...props });
+      // no normalizer: a no-break space must not pass for a blank
+      expect(screen.getByText(line, { normalizer: (text) => text })).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('without eletkor there is no second line', () => {

@@ -10,6 +10,7 @@ import fr from './fr';
 import hu from './hu';
 import it from './it';
 import type { LanguageCode } from './languages';
+import { countedIn, markedIn, type ScreenMark } from './marks';
 import ro from './ro';
 import { createTranslation } from './setup';
 import type { Catalogue } from './types';
@@ -56,6 +57,14 @@ export const changeLanguage = setup.changeLanguage;
 /** The language in force; the site's default until the start language is settled. */
 export const currentLanguage = setup.currentLanguage;
 
+/** A text with a mark the screen puts behind it, in the current language ("Âge : …"). */
+export const withMark = (text: string, mark: ScreenMark): string =>
+  markedIn(currentLanguage(), text, mark);
+
+/** A count with the word it counts, in the current language ("80 de ani"). */
+export const withCount = (count: number | string, word: string): string =>
+  countedIn(currentLanguage(), count, word);
+
 /** Settles once the start language is current. Nothing needs to wait for it. */
 export const languageReady = setup.ready;
 
@@ -68,6 +77,7 @@ export {
   type DateValue,
 } from './dates';
 export { BEXALTO_DOMAIN } from './detect';
+export { inSentence, NO_BREAK_SPACE, type ScreenMark } from './marks';
 export { isLanguageCode, LANGUAGE_CODES, LANGUAGE_LABELS, type LanguageCode } from './languages';
 export type { Translate } from './setup';
 export { NAMESPACES, type Catalogue, type Namespace, type TranslateValues } from './types';

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { textOf } from '../../core/wire';
+import { withMark } from '../../i18n';
 import { themedStyles } from '../themedStyles';
 import type { TabItem } from './types';
 
@@ -17,7 +18,7 @@ export function Item({ item, id, children }: ItemProps) {
   const styles = useItemStyles();
   return (
     <View style={styles.row} testID={`item-${id}`}>
-      <Text style={styles.title}>{`${textOf(item.title)}: `}</Text>
+      <Text style={styles.title}>{`${withMark(textOf(item.title), ':')} `}</Text>
       <Text style={styles.value} testID={`item-${id}-value`}>
         {textOf(item.value)}
         {children}

@@ -286,6 +286,36 @@ describe('edit form', () => {
     ]);
   });
 
+  test.each([
+    ['en', '80 years', 'Weight: 58 kg', 'Height: not specified'],
+    ['fr', '80 ans', 'Poids\u00a0: 58 kg', 'Taille\u00a0: non renseigné'],
+    ['ro', '80 de ani', 'Greutate: 58 kg', 'Înălțime: nespecificat'],
+  ])('%s slider labels read as the language writes them', async (lang, age, weight, height) => {
+    await act(() => i18n.changeLanguage(lang));
+    try {
+      draw({
+        editable: true,
+        data: {
+          alapadatok: {
+            title: 'Basics',
+            items: {
+              age: { name: 'lathatosag_eletkor', title: 'From', val: 80 },
+              suly: { name: 'suly', set: { type: 'int' }, val: 58 },
+              magassag: { name: 'magassag', set: { type: 'int' }, val: 0 },
+            },
+          },
+        },
+      });
+      expect(screen.getAllByTestId('slider-label').map((l) => l.props.children)).toEqual([
+        age,
+        weight,
+        height,
+      ]);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
   test('the delete link shows under modulok and calls deleteProfile', async () => {
     const deleteProfile = jest.fn();
     drawEdit({ deleteProfile });

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { wholeNumberOf } from '../../core/wire';
+import { withCount, withMark } from '../../i18n';
 import { themedStyles } from '../themedStyles';
 
 export function CustomMarker({ pressed }: Pick<MarkerProps, 'pressed'>) {
@@ -32,12 +33,12 @@ function SliderLabel({ text }: { text: string }) {
 
 /** The text of a weight or height label: "not specified" at 0. */
 export function measureLabel(title: string, n: number, unit: string, none: string): string {
-  return `${title}: ${n === 0 ? none : `${n} ${unit}`}`;
+  return `${withMark(title, ':')} ${n === 0 ? none : `${n} ${unit}`}`;
 }
 
 /** The text of an age label: "-" below 18. */
 export function ageLabel(n: number, years: string): string {
-  return n < 18 ? '-' : `${n} ${years}`;
+  return n < 18 ? '-' : withCount(n, years);
 }
 
 export function CustomLabelSuly(props: LabelValue) {

@@ -21,7 +21,7 @@ import { getDeviceInfo } from '../../core/deviceInfo';
 import { buildForm } from '../../core/form';
 import type { Id } from '../../core/ids';
 import { useAppTheme } from '../../core/themes';
-import { calendarDate, currentLanguage } from '../../i18n';
+import { calendarDate, currentLanguage, withMark } from '../../i18n';
 import { showPlainAlert } from '../../platform/alert';
 import { DatePicker } from '../../platform/datePicker';
 import { getSystemName } from '../../platform/device';
@@ -213,7 +213,10 @@ export default function ActivateScreen({ navigation, route }: AuthScreenProps<'A
         testID="activate-screen"
       >
         <Text style={styles.title} numberOfLines={2}>
-          {t('auth:Please type in the activation code sent to {{email}} email address', { email })}!
+          {withMark(
+            t('auth:Please type in the activation code sent to {{email}} email address', { email }),
+            '!',
+          )}
         </Text>
         <TextInput
           value={code}
@@ -248,7 +251,7 @@ export default function ActivateScreen({ navigation, route }: AuthScreenProps<'A
         </Pressable>
         {isSet(record.not_found) ? (
           <Text style={styles.errorText} testID="activate-invalid-code">
-            {t('auth:Error! Invalid activation code')}!
+            {withMark(t('auth:Error! Invalid activation code'), '!')}
           </Text>
         ) : null}
         {code === '' ? (
@@ -352,10 +355,10 @@ function CompletionForm({
       testID="activate-form"
     >
       <Text style={styles.title}>
-        {t('auth:Please complete the form below to finish your activation')}:
+        {withMark(t('auth:Please complete the form below to finish your activation'), ':')}
       </Text>
 
-      <Text style={styles.label}>{t('auth:Sex')}:</Text>
+      <Text style={styles.label}>{withMark(t('auth:Sex'), ':')}</Text>
       <View style={styles.genderRow}>
         {choices.map((n) => (
           <Pressable
@@ -378,7 +381,7 @@ function CompletionForm({
       {sex === 3 ? <Text style={styles.note}>{t('auth:couple_desc')}</Text> : null}
       {sex === 4 ? <Text style={styles.note}>{t('auth:trans_desc')}</Text> : null}
 
-      <Text style={styles.label}>{t('auth:Birth date')}:</Text>
+      <Text style={styles.label}>{withMark(t('auth:Birth date'), ':')}</Text>
       <Pressable
         onPress={() => setDateOpen(true)}
         style={styles.box}
@@ -392,7 +395,7 @@ function CompletionForm({
       <Text style={styles.hint}>{t('auth:Only your age will be public')}</Text>
       <FieldError text={errors.datum} testID="activate-error-datum" />
 
-      <Text style={styles.label}>{t('Place of residence')}:</Text>
+      <Text style={styles.label}>{withMark(t('Place of residence'), ':')}</Text>
       <Pressable
         onPress={() => setCityOpen(true)}
         style={styles.box}
@@ -405,7 +408,7 @@ function CompletionForm({
       </Pressable>
       <FieldError text={errors.varos} testID="activate-error-varos" />
 
-      <Text style={styles.label}>{t('auth:You are interested in')}:</Text>
+      <Text style={styles.label}>{withMark(t('auth:You are interested in'), ':')}</Text>
       <View style={styles.interestRow}>
         {choices.map((n) => {
           const ticked = isInterested(record, n);
@@ -490,7 +493,7 @@ function BirthDateWindow({
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <View style={styles.sheetBackdrop}>
         <View style={styles.sheet} testID="activate-date-window">
-          <Text style={styles.label}>{t('auth:Birth date')}:</Text>
+          <Text style={styles.label}>{withMark(t('auth:Birth date'), ':')}</Text>
           <DatePicker
             value={value ?? bounds.initialDate}
             minimumDate={bounds.minimumDate}
@@ -526,7 +529,7 @@ function CityWindow({
     <Modal visible animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.cityWindow} testID="activate-city-window">
         <View style={styles.cityHeader}>
-          <Text style={styles.label}>{t('Residency')}:</Text>
+          <Text style={styles.label}>{withMark(t('Residency'), ':')}</Text>
           <Text
             style={styles.cancel}
             onPress={onClose}

@@ -17,7 +17,7 @@ import {
 import type { ApiResult } from '../../core/api';
 import { AuthContext } from '../../core/AuthContext';
 import { buildForm } from '../../core/form';
-import { currentLanguage } from '../../i18n';
+import { currentLanguage, withMark } from '../../i18n';
 import { showAlert, showPlainAlert } from '../../platform/alert';
 import { getSystemName } from '../../platform/device';
 import { AuthBackground } from './AuthBackground';
@@ -227,7 +227,7 @@ export default function RegisterScreen({ navigation }: AuthScreenProps<'Register
                 accessibilityRole="button"
                 testID="register-suggestion"
               >
-                {usernev} {t('auth:is taken, suggested')}:{' '}
+                {usernev} {withMark(t('auth:is taken, suggested'), ':')}{' '}
                 <Text style={styles.suggestedName} testID="register-suggested-name">
                   {suggestedName}
                 </Text>

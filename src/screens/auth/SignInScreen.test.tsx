@@ -300,6 +300,21 @@ describe('SignInScreen: the form', () => {
     expect(calls[1].fields).toContainEqual(['langChanged', 'fr']);
   });
 
+  test.each([
+    ['es', '¡Datos no válidos!'],
+    ['fr', 'Données non valides\u00a0!'],
+  ])('%s: the refusal toast reads as the language writes it', async (lang, toast) => {
+    await i18n.changeLanguage(lang);
+    try {
+      setup([{}, { data: { loggedin: false } }]);
+      await flush();
+      await submitWith('anna', 'wrongpass');
+      expect(showToast).toHaveBeenCalledWith(toast);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+
   test('a refusal without a text marks both fields and toasts; its warning is ignored', async () => {
     setup([{}, { data: { loggedin: false }, warning: 'ignored here' }]);
     await flush();

@@ -20,7 +20,7 @@ import type { ApiResult } from '../../core/api';
 import { AuthContext } from '../../core/AuthContext';
 import { appVersionField, getDeviceInfo } from '../../core/deviceInfo';
 import { buildForm } from '../../core/form';
-import { changeLanguage, currentLanguage, setDateLocale } from '../../i18n';
+import { changeLanguage, currentLanguage, setDateLocale, withMark } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { AuthBackground } from './AuthBackground';
@@ -191,7 +191,7 @@ export default function SignInScreen({ navigation, route, handsOver = false }: S
       shake(passwordShake);
       controls.setError('email', { type: 'server', message: 'Invalid data' });
       controls.setError('password', { type: 'server', message: 'Invalid data' });
-      showToast(translate('Invalid data') + '!');
+      showToast(withMark(translate('Invalid data'), '!'));
     } else {
       alertOutcome(outcome);
     }

@@ -17,7 +17,7 @@ import { TitleLine } from '../../components/TitleLine';
 import type { ApiResult } from '../../core/api';
 import { AuthContext } from '../../core/AuthContext';
 import { sitePicture } from '../../core/links';
-import { currentLanguage } from '../../i18n';
+import { currentLanguage, withMark } from '../../i18n';
 import { openLink } from '../../platform/links';
 import {
   docEndpoint,
@@ -111,7 +111,7 @@ export default function TermsScreen() {
               accessibilityRole="link"
               testID="terms-download"
             >
-              {t('app:Download link')}: {link}
+              {withMark(t('app:Download link'), ':')} {link}
             </Text>
           ) : null}
           {doc.before !== null ? (

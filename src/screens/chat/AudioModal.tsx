@@ -12,6 +12,7 @@ import { buildForm } from '../../core/form';
 import { playSound } from '../../core/sound';
 import { useAppTheme } from '../../core/themes';
 import { isRecord } from '../../core/wire';
+import { withCount, withMark } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import {
   askMicrophone,
@@ -202,7 +203,7 @@ export function AudioModal({ api, onSend, onClose }: AudioModalProps) {
                 <>
                   <RoundButton name="stop" onPress={() => void stopRecord()} testID="voice-stop" />
                   <Text style={styles.caption} testID="voice-count">
-                    {`${seconds} ${t('chat:seconds')}`}
+                    {withCount(seconds, t('chat:seconds'))}
                   </Text>
                 </>
               ) : (
@@ -231,7 +232,7 @@ export function AudioModal({ api, onSend, onClose }: AudioModalProps) {
           <View style={styles.area}>
             <RoundButton name="send" onPress={send} testID="voice-send" />
             <Text style={styles.caption} testID="voice-send-caption">
-              {`${t('chat:Send')}: ${seconds} ${t('chat:seconds')}`}
+              {`${withMark(t('chat:Send'), ':')} ${withCount(seconds, t('chat:seconds'))}`}
             </Text>
             <View style={styles.row}>
               {playing ? (

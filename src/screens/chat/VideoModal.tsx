@@ -17,6 +17,7 @@ import { sameId, type Id } from '../../core/ids';
 import { sitePicture, type PictureSite } from '../../core/links';
 import { useAppTheme } from '../../core/themes';
 import { isRecord, textOf } from '../../core/wire';
+import { withMark } from '../../i18n';
 import { timeFromNow } from '../../i18n/dates';
 import { showAlert, showPlainAlert } from '../../platform/alert';
 import { uploadPart } from '../../platform/files';
@@ -221,7 +222,7 @@ export function VideoModal({ api, chatPartnerId, toUserName, onSend, onClose }: 
         {list.length > 0 ? (
           <View style={styles.box}>
             <Text style={styles.heading}>
-              {`${t('chat:Previous video messages')}: ${limits.count ?? ''}, (${limits.fullsize ?? ''}mb/${limits.allowedFullsize ?? ''}mb)`}
+              {`${withMark(t('chat:Previous video messages'), ':')} ${limits.count ?? ''}, (${limits.fullsize ?? ''}mb/${limits.allowedFullsize ?? ''}mb)`}
             </Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {list.map((row) => (

@@ -6,6 +6,7 @@ import { themedStyles } from '../../components/themedStyles';
 import type { Api } from '../../core/api';
 import { buildForm, type FormField } from '../../core/form';
 import { isRecord, textOf } from '../../core/wire';
+import { withMark } from '../../i18n';
 import { showAlert, showPlainAlert } from '../../platform/alert';
 import { VideoPlayer } from '../../platform/VideoPlayer';
 
@@ -52,7 +53,7 @@ export function VideoView({ id, owner, api, onClose }: VideoViewProps) {
 
   const onError = useCallback(
     (description?: string) => {
-      showPlainAlert(`${t('chat:Unable to load video')}:${description ?? ''}`);
+      showPlainAlert(`${withMark(t('chat:Unable to load video'), ':')}${description ?? ''}`);
       latestClose.current();
     },
     [t],

@@ -51,6 +51,24 @@ beforeAll(async () => {
 beforeEach(() => jest.clearAllMocks());
 
 describe('BlogTextScreen', () => {
+  test.each([
+    ['ro', 25, /^Evaluare: 7\.5 \/ 25 de evaluări\s*Evaluarea ta:/],
+    ['ro', 19, /^Evaluare: 7\.5 \/ 19 evaluări/],
+    ['fr', 25, /^Note\u00a0: 7\.5 \/ 25 votes\s*Ta note\u00a0:/],
+  ])('%s: the rating box with %i raters reads as the language writes it', async (lang, n, box) => {
+    await act(() => i18n.changeLanguage(lang));
+    try {
+      const { answer } = setup();
+      await answer(blog(5, { ertekelok: n }));
+      // no normalizer: a no-break space must not pass for a blank
+      expect(screen.getByTestId('blog-rating-box')).toHaveTextContent(box, {
+        normalizer: (text) => text,
+      });
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
   test('loads the entry; another member’s shows the text as it stands, the box and the stars', async () => {
     const { calls, answer } = setup();
     expect(screen.getByTestId('blog-text-loading')).toBeTruthy();

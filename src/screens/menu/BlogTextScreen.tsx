@@ -20,6 +20,7 @@ import { AuthContext } from '../../core/AuthContext';
 import { buildForm } from '../../core/form';
 import type { Id } from '../../core/ids';
 import { textOf } from '../../core/wire';
+import { withCount, withMark } from '../../i18n';
 import type { NavigationLike } from '../../navigation/openInTab';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
@@ -147,13 +148,13 @@ export default function BlogTextScreen() {
         </Text>
         <View style={styles.ratingBox} testID="blog-rating-box">
           <Text style={styles.ratingLine}>
-            {t('blogs:Rating') + ': '}
+            {withMark(t('blogs:Rating'), ':') + ' '}
             <Text style={styles.bold}>{textOf(blog.atlag)}</Text>
-            {' / ' + textOf(blog.ertekelok) + ' ' + t('blogs:ratings')}
+            {' / ' + withCount(textOf(blog.ertekelok), t('blogs:ratings'))}
           </Text>
           {own ? null : (
             <>
-              <Text style={styles.ratingLine}>{t('blogs:Your rating') + ':'}</Text>
+              <Text style={styles.ratingLine}>{withMark(t('blogs:Your rating'), ':')}</Text>
               <Rating rating={ownRating} reviews={reviews} count={10} onSet={(v) => void rate(v)} />
             </>
           )}

@@ -9,6 +9,7 @@ import { buildForm } from '../../core/form';
 import type { Id } from '../../core/ids';
 import { sitePicture } from '../../core/links';
 import { textOf } from '../../core/wire';
+import { withCount } from '../../i18n';
 import { timeFromNow } from '../../i18n/dates';
 import { useLatest } from '../chat/useLatest';
 import { MemberListRow, type ListScreenProps } from './MemberListRow';
@@ -72,7 +73,7 @@ export default function EventsScreen({ navigation }: ListScreenProps) {
         name={textOf(item.usernev)}
         nameExtra={
           <Text style={themed.small}>
-            {` ${textOf(item.eletkor)} ${t('years')} ${textOf(item.sex)}`}
+            {` ${withCount(textOf(item.eletkor), t('years'))} ${textOf(item.sex)}`}
           </Text>
         }
         lines={[textOf(item.desc), timeFromNow(textOf(item.mikor_utc) || undefined)]}

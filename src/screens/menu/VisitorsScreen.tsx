@@ -12,6 +12,7 @@ import { buildForm } from '../../core/form';
 import { sameId } from '../../core/ids';
 import { sitePicture } from '../../core/links';
 import { textOf } from '../../core/wire';
+import { withCount } from '../../i18n';
 import { timeFromNow } from '../../i18n/dates';
 import { animateNextLayout, enableLayoutAnimations } from '../../platform/layoutAnimation';
 import { MemberListRow, type ListScreenProps, type MemberRowFields } from './MemberListRow';
@@ -66,7 +67,7 @@ export default function VisitorsScreen({ navigation }: ListScreenProps) {
         status={item.sta}
         name={textOf(item.usernev)}
         lines={[
-          `${textOf(item.eletkor)} ${t('years')} ${textOf(item.sex)}`,
+          `${withCount(textOf(item.eletkor), t('years'))} ${textOf(item.sex)}`,
           timeFromNow(textOf(item.last_time_utc) || undefined),
         ]}
         onPress={() => navigation.navigate('UserStack', { userId: item.id })}

@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../core/api';
 import { sameId, toIntId } from '../../core/ids';
 import { isRecord, textOf } from '../../core/wire';
+import { withMark } from '../../i18n';
 import { calendarDate } from '../../i18n/dates';
 import { creationText, modStampOf, readBlogTime } from './blogTimes';
 
@@ -56,7 +57,7 @@ export function isOwnEntry(entry: BlogEntry | null, memberId: unknown): boolean 
 export function dateLine(entry: BlogEntry, updatedWord: string, now?: Date): string {
   const created = entry.blog.dateStamp ? calendarDate(entry.blog.dateStamp, now) : '';
   const changed = entry.blog.modStamp
-    ? `${updatedWord}: ${calendarDate(entry.blog.modStamp, now)}`
+    ? `${withMark(updatedWord, ':')} ${calendarDate(entry.blog.modStamp, now)}`
     : '';
   return [created, changed].filter((part) => part !== '').join(', ');
 }

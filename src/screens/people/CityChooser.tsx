@@ -5,6 +5,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { EditableLocation } from '../../components/EditableLocation';
 import { themedStyles } from '../../components/themedStyles';
 import type { Id } from '../../core/ids';
+import { withMark } from '../../i18n';
 
 export interface CityChooserProps {
   onClose: () => void;
@@ -20,7 +21,7 @@ export function CityChooser({ onClose, onSelect }: CityChooserProps) {
     <Modal visible animationType="slide" onRequestClose={onClose} transparent={false}>
       <View style={styles.page} testID="city-chooser">
         <View style={styles.top}>
-          <Text style={styles.title}>{`${t('Search from')}:`}</Text>
+          <Text style={styles.title}>{withMark(t('Search from'), ':')}</Text>
           <Pressable onPress={onClose} accessibilityRole="link" testID="city-chooser-cancel">
             <Text style={styles.link}>{t('Cancel')}</Text>
           </Pressable>

@@ -17,6 +17,7 @@ import { AuthContext } from '../../core/AuthContext';
 import { buildForm } from '../../core/form';
 import type { Id } from '../../core/ids';
 import { useAppTheme, type AppTheme } from '../../core/themes';
+import { withMark } from '../../i18n';
 import { openInTab, type NavigationLike } from '../../navigation/openInTab';
 import { getItem } from '../../platform/storage';
 import { checkAdultFilter } from './adultFilter';
@@ -59,7 +60,7 @@ export function BlurWarning({
   return (
     <View style={styles.warning} testID="blur-warning">
       <Text style={styles.warningText}>
-        {`${t('app:imagefilter_warning')}! `}
+        {`${withMark(t('app:imagefilter_warning'), '!')} `}
         <InlineLink onPress={onSettings} testID="blur-warning-settings">
           {t('menu:Settings')}
         </InlineLink>

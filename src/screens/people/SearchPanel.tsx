@@ -10,6 +10,7 @@ import { themedStyles } from '../../components/themedStyles';
 import { AuthContext } from '../../core/AuthContext';
 import type { Id } from '../../core/ids';
 import { useAppTheme } from '../../core/themes';
+import { withMark } from '../../i18n';
 import { useLatest } from '../auth/screenRefs';
 import { CityChooser } from './CityChooser';
 import { postSearchCity } from './cityChoice';
@@ -169,7 +170,7 @@ export function SearchPanel({ startSearch, quickSearch, widenSearchNow }: Search
     <View style={styles.panel} testID="search-panel">
       {criteria.nameInput !== null ? (
         <View style={styles.nameRow}>
-          <Text style={styles.label}>{`${t('search:Name')}:`}</Text>
+          <Text style={styles.label}>{withMark(t('search:Name'), ':')}</Text>
           <TextInput
             value={criteria.nameInput}
             onChangeText={(text) => update((c) => changed(c, { nameInput: text }))}

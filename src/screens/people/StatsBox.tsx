@@ -7,6 +7,7 @@ import { sharedStyles } from '../../components/sharedStyles';
 import { themedStyles } from '../../components/themedStyles';
 import { textOf } from '../../core/wire';
 import { useAppTheme } from '../../core/themes';
+import { withMark } from '../../i18n';
 import { statRows, statValue, type PageMember, type PageStats } from './userPage';
 
 export interface StatsBoxProps {
@@ -24,7 +25,7 @@ export function StatsBox({ u, stat, onClose, onReveal }: StatsBoxProps) {
   const revealed = stat.revealed === true;
   const line = (label: string, value: string, key: string) => (
     <View style={styles.line} key={key} testID={`stat-${key}`}>
-      <Text style={styles.label}>{`${t(label)}:`}</Text>
+      <Text style={styles.label}>{withMark(t(label), ':')}</Text>
       <Text style={styles.value}>{value}</Text>
     </View>
   );

@@ -19,6 +19,7 @@ import { themedStyles } from '../../components/themedStyles';
 import { VerifiedIcon } from '../../components/VerifiedIcon';
 import type { Id } from '../../core/ids';
 import { sitePicture, type PictureSite } from '../../core/links';
+import { withMark } from '../../i18n';
 import { noteTileDrawn } from './gridBench';
 import { GridShimmer } from './GridShimmer';
 import {
@@ -109,11 +110,10 @@ export function TapForMoreResults({ onPress }: { onPress: () => void }) {
   return (
     <View testID="tap-for-more">
       <Text style={styles.more}>
-        {`${t('Too few results')}? `}
+        {`${withMark(t('Too few results'), '?')} `}
         <InlineLink onPress={onPress} testID="broaden-search">
-          {t('Tap to broaden your search')}
+          {withMark(t('Tap to broaden your search'), '!')}
         </InlineLink>
-        !
       </Text>
       <ListFooterComponent />
     </View>

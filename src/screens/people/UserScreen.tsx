@@ -24,6 +24,7 @@ import { useSinglePress } from '../../components/useSinglePress';
 import { AuthContext } from '../../core/AuthContext';
 import type { Id } from '../../core/ids';
 import { isRecord, textOf } from '../../core/wire';
+import { withMark } from '../../i18n';
 import { openFromRootStack } from '../../navigation/openInTab';
 import type { RootStackParamList } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
@@ -241,7 +242,9 @@ export default function UserScreen({ navigation, route }: Props) {
   } else if (banned) {
     body = (
       <View style={[styles.warning, styles.bannedBox]} testID="user-banned">
-        <Text style={styles.bannedText}>{`${textOf(u?.usernev)} ${t('is banned')}!`}</Text>
+        <Text style={styles.bannedText}>
+          {withMark(`${textOf(u?.usernev)} ${t('is banned')}`, '!')}
+        </Text>
         <Text style={styles.warningText}>
           {t("If you unban them you won't be able to ban again for a while")}
         </Text>

@@ -1,3 +1,4 @@
+import { withCount, withMark } from '../../i18n';
 import { isAnyDistance } from './searchCriteria';
 import type { Translate } from './searchForm';
 
@@ -17,8 +18,8 @@ export function distanceLabel(
   if (isAnyDistance(km)) return { any: true, text: t('search:any_distance') };
   return {
     any: false,
-    text: `${t('search:Distance')}: ${km}km`,
-    fromLabel: `${t('search:from')}:`,
+    text: `${withMark(t('search:Distance'), ':')} ${km}km`,
+    fromLabel: withMark(t('search:from'), ':'),
     city: chosenCity ?? ownCity ?? '',
   };
 }
@@ -30,5 +31,5 @@ export function sliderLength(windowWidth: number): number {
 
 /** The age slider's label. */
 export function ageLabel(low: number, high: number, t: Translate): string {
-  return `${t('Age')}: ${low} - ${high} ${t('years old')}`;
+  return `${withMark(t('Age'), ':')} ${low} - ${withCount(high, t('years old'))}`;
 }

@@ -1,3 +1,4 @@
+import { i18n, languageReady, t as translate } from '../../i18n';
 import { ageLabel, distanceLabel, sliderLength } from './distanceLabel';
 import { criteriaFromLastSearch, widenCriteria } from './lastSearch';
 import { changed, START_CRITERIA, type SearchCriteria } from './searchCriteria';
@@ -117,5 +118,32 @@ describe('slider labels', () => {
   test('age label and slider length', () => {
     expect(ageLabel(20, 35, t)).toBe('<Age>: 20 - 35 <years old>');
     expect([sliderLength(400), sliderLength(300)]).toEqual([320, 260]);
+  });
+});
+
+describe('the slider labels in the member’s language', () => {
+  beforeAll(() => languageReady);
+  afterAll(() => i18n.changeLanguage('en'));
+
+  test.each([
+    ['en', 'Age: 18 - 80 years old', 'Age: 18 - 19 years old', 'Distance: 50km', 'from:'],
+    [
+      'fr',
+      'Âge\u00a0: 18 - 80 ans',
+      'Âge\u00a0: 18 - 19 ans',
+      'Distance\u00a0: 50km',
+      'depuis\u00a0:',
+    ],
+    ['ro', 'Vârstă: 18 - 80 de ani', 'Vârstă: 18 - 19 ani', 'Distanță: 50km', 'de la:'],
+    ['es', 'Edad: 18 - 80 años', 'Edad: 18 - 19 años', 'Distancia: 50km', 'desde:'],
+  ])('%s', async (lang, upTo80, upTo19, distance, from) => {
+    await i18n.changeLanguage(lang);
+    const label = distanceLabel(50, translate, null, 'Pécs');
+    expect([
+      ageLabel(18, 80, translate),
+      ageLabel(18, 19, translate),
+      label.text,
+      label.any ? '' : label.fromLabel,
+    ]).toEqual([upTo80, upTo19, distance, from]);
   });
 });

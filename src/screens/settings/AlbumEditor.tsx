@@ -10,6 +10,7 @@ import { config } from '../../config';
 import { flagSet } from '../../core/wsConvert';
 import { textOf } from '../../core/wire';
 import { useAppTheme } from '../../core/themes';
+import { withMark } from '../../i18n';
 import { holdsMainPicture, type AlbumRecord } from './ownAlbums';
 import type { AlbumSave } from './ownAlbumsSend';
 
@@ -80,7 +81,7 @@ export function AlbumEditor({ item, onSave, onCancel, onDelete }: AlbumEditorPro
       ) : null}
       {locked ? (
         <Text style={styles.note} testID="album-editor-note">
-          {`*${t('images:An album with a profile picture can only be public')}!`}
+          {`*${withMark(t('images:An album with a profile picture can only be public'), '!')}`}
         </Text>
       ) : null}
       <View style={styles.buttons}>

@@ -7,6 +7,7 @@ import type { ApiResult } from '../../core/api';
 import { AuthContext } from '../../core/AuthContext';
 import { buildForm } from '../../core/form';
 import { textOf } from '../../core/wire';
+import { withMark } from '../../i18n';
 import { showAlert, showPlainAlert } from '../../platform/alert';
 import { raisedBox } from './settingsParts';
 import { SiteButton } from './SiteButton';
@@ -44,7 +45,7 @@ export default function DeleteProfileScreen() {
   );
 
   const askHibernate = useCallback(() => {
-    showAlert(t('Hibernate'), `${t('Are you sure you want to hibernate your profile')}?`, [
+    showAlert(t('Hibernate'), withMark(t('Are you sure you want to hibernate your profile'), '?'), [
       { text: t('Cancel'), style: 'cancel' },
       { text: t('Hibernate'), style: 'destructive', onPress: () => void send('hibernalni_akarom') },
     ]);

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { sharedStyles } from '../../components/sharedStyles';
 import { themedStyles } from '../../components/themedStyles';
+import { withMark } from '../../i18n';
 import { faceStateIs, lacksMainPicture, type OwnAlbumsData } from './ownAlbums';
 
 export interface OwnAlbumsPromptsProps {
@@ -28,7 +29,7 @@ export function OwnAlbumsPrompts({
     <View style={styles.row}>
       {main ? (
         <View style={styles.prompt} testID="main-picture-prompt">
-          <Text style={styles.text}>{`${t('images:No profile photo')}!`}</Text>
+          <Text style={styles.text}>{withMark(t('images:No profile photo'), '!')}</Text>
           <View style={styles.buttons}>
             <PromptButton
               title={t('images:Photo')}
@@ -46,7 +47,9 @@ export function OwnAlbumsPrompts({
       ) : null}
       {face ? (
         <View style={styles.prompt} testID="face-prompt">
-          <Text style={styles.text}>{`${t('images:You have no Face Verification')}!`}</Text>
+          <Text style={styles.text}>
+            {withMark(t('images:You have no Face Verification'), '!')}
+          </Text>
           <View style={styles.buttons}>
             <PromptButton
               title={t('images:Face Verification')}

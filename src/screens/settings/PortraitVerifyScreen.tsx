@@ -15,6 +15,7 @@ import { isApiFailure, type Api } from '../../core/api';
 import { AuthContext } from '../../core/AuthContext';
 import { buildForm } from '../../core/form';
 import { isRecord, textOf } from '../../core/wire';
+import { withMark } from '../../i18n';
 import { showPlainAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { faceStateIs } from './ownAlbums';
@@ -82,7 +83,7 @@ export default function PortraitVerifyScreen() {
     return (
       <View style={styles.screen} testID="face-awaiting">
         <Text style={[styles.box, styles.warning]}>
-          {`${t('faceverify:Your face verification is awaiting approval')}!`}
+          {withMark(t('faceverify:Your face verification is awaiting approval'), '!')}
         </Text>
       </View>
     );
@@ -91,7 +92,7 @@ export default function PortraitVerifyScreen() {
     return (
       <View style={styles.screen} testID="face-verified">
         <Text style={[styles.box, styles.success]}>
-          {`${t('faceverify:You have Face Verification!Thank you')}!`}
+          {withMark(t('faceverify:You have Face Verification!Thank you'), '!')}
         </Text>
       </View>
     );

@@ -17,6 +17,7 @@ import { config as siteConfig } from '../../config';
 import { AuthContext } from '../../core/AuthContext';
 import { flagSet } from '../../core/wsConvert';
 import { textOf } from '../../core/wire';
+import { withMark } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { AlbumEditor } from './AlbumEditor';
 import { OwnAlbumsPrompts } from './OwnAlbumsPrompts';
@@ -161,7 +162,10 @@ export default function ProfileImagesScreen({ navigation }: Props) {
             <ModalTopHandle />
             {flagSet(pictureSheet.album.privat) ? (
               <ListItem
-                title={`${t('images:Set as profile photo')}: ${t('images:An album with a profile picture can only be public')}!`}
+                title={`${withMark(t('images:Set as profile photo'), ':')} ${withMark(
+                  t('images:An album with a profile picture can only be public'),
+                  '!',
+                )}`}
                 disabled
                 testID="picture-sheet-private"
               />

@@ -7,6 +7,7 @@ import { themedStyles } from '../../components/themedStyles';
 import { AuthContext } from '../../core/AuthContext';
 import { buildForm } from '../../core/form';
 import { useAppTheme } from '../../core/themes';
+import { withMark } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { setItem } from '../../platform/storage';
 import { requestStoreReview, storeReviewAvailable } from '../../platform/storeReview';
@@ -80,7 +81,7 @@ export default function RatingScreen({ navigation }: Props) {
     await setItem(RATING_KEY, String(chosen)).catch(() => undefined);
     navigation.goBack();
     if (chosen > 3 && (await storeReviewAvailable())) {
-      showAlert(`${t('Thank you')}!`, t('app:ratingthankyou'), [
+      showAlert(withMark(t('Thank you'), '!'), t('app:ratingthankyou'), [
         { text: t('OK'), onPress: () => void requestStoreReview() },
       ]);
     }
@@ -104,7 +105,7 @@ export default function RatingScreen({ navigation }: Props) {
             testID="rating-submit"
           />
           <Text style={[themed.text, styles.large]} testID="rating-line">
-            {`${t('Your rating')}: ${t(ratingWord(rating))}`}
+            {`${withMark(t('Your rating'), ':')} ${t(ratingWord(rating))}`}
           </Text>
         </>
       ) : null}

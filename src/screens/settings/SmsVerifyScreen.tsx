@@ -7,6 +7,7 @@ import { themedStyles } from '../../components/themedStyles';
 import { TitleLine } from '../../components/TitleLine';
 import { AuthContext } from '../../core/AuthContext';
 import { isRecord, textOf } from '../../core/wire';
+import { withMark } from '../../i18n';
 import { showPlainAlert } from '../../platform/alert';
 import { getSystemName } from '../../platform/device';
 import { canOpenLink, openLinkOrFail } from '../../platform/links';
@@ -62,7 +63,7 @@ export default function SmsVerifyScreen() {
     return (
       <View style={themed.screen}>
         <Text style={themed.success} testID="sms-verified">
-          {`${t('Your phone number is verified, thank you')}!`}
+          {withMark(t('Your phone number is verified, thank you'), '!')}
         </Text>
       </View>
     );
@@ -84,7 +85,7 @@ export default function SmsVerifyScreen() {
           {textOf(record?.smsNumberPretty)}
         </Text>
         <Text style={[themed.text, styles.center]}>
-          {`${t('normal fee number the following message')}:`}
+          {withMark(t('normal fee number the following message'), ':')}
         </Text>
         <View style={themed.frame}>
           <Text style={[themed.text, styles.message]} testID="sms-text">
