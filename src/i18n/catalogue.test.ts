@@ -1,4 +1,5 @@
 import { LANGUAGE_CODES, type LanguageCode } from './languages';
+import { markedIn } from './marks';
 import { NAMESPACES, type Catalogue } from './types';
 import { entryKeys, KEY_ROWS, loadCatalogue, type KeyRow } from './testSupport';
 
@@ -16,6 +17,30 @@ const TIGHT_MARKS = new Set([
   'en images:Are you sure you want to delete this album',
   'en faceverify:You have Face Verification!Thank you',
 ]);
+
+// French sets a no-break space before "!", "?", ":" and ";" and inside guillemets, so that no
+// line ever starts with the mark.
+function frenchSpacing(text: string): string | undefined {
+  if (/(^|[^\u00a0])[!?:;]/.test(text)) return 'a mark without a no-break space before it';
+  if (/«(?!\u00a0)|(?<!\u00a0)»/.test(text)) return 'guillemets without no-break spaces';
+  return undefined;
+}
+
+// Spanish opens every sentence that ends in "!" or "?" with "¡" or "¿", and opens no other.
+function spanishOpening(text: string): string | undefined {
+  const open: string[] = [];
+  for (const c of text) {
+    if (c === '¡' || c === '¿') open.push(c);
+    else if ((c === '!' || c === '?') && open.pop() !== (c === '!' ? '¡' : '¿'))
+      return `"${c}" without its opening mark`;
+  }
+  return open.length > 0 ? `"${open.join('')}" never closed` : undefined;
+}
+
+const MARK_RULES: Partial<Record<LanguageCode, (text: string) => string | undefined>> = {
+  fr: frenchSpacing,
+  es: spanishOpening,
+};
 
 function englishText(row: KeyRow, entry: string): string | undefined {
   return 'catalogue' in english ? english.catalogue[row.ns][entry] : undefined;
@@ -60,6 +85,14 @@ function problemsOf(lang: LanguageCode, catalogue: Catalogue): string[] {
       if (row.paragraphs !== undefined && text.split(/\n+/).length !== row.paragraphs) {
         say(row, entry, `should hold ${row.paragraphs} paragraphs`);
       }
+      // the row on its own, and as the screen shows it with its mark
+      const rule = MARK_RULES[lang];
+      const ownFault = rule?.(text);
+      const shown = row.shownWith === undefined ? text : markedIn(lang, text, row.shownWith);
+      const shownFault = ownFault === undefined && shown !== text ? rule?.(shown) : undefined;
+      if (ownFault !== undefined) say(row, entry, `${ownFault}: ${JSON.stringify(text)}`);
+      if (shownFault !== undefined)
+        say(row, entry, `${shownFault} as shown: ${JSON.stringify(shown)}`);
       const fixed = row.fixed?.[lang];
       if (fixed !== undefined && text !== fixed)
         say(row, entry, `reads ${JSON.stringify(text)}, not ${JSON.stringify(fixed)}`);

@@ -3,6 +3,7 @@
 import { isRecord } from '../core/wire';
 import raw from './keylist.json';
 import { isLanguageCode, type LanguageCode } from './languages';
+import type { ScreenMark } from './marks';
 import {
   isLaterNamespace,
   isNamespace,
@@ -31,6 +32,8 @@ export interface KeyRow {
   distinctFrom?: string;
   /** A screen puts a punctuation mark behind the text, so it ends without one. */
   noEndPunctuation?: boolean;
+  /** The mark a screen writes right behind the text (implies `noEndPunctuation`). */
+  shownWith?: ScreenMark;
   paragraphs?: number;
 }
 
@@ -49,12 +52,17 @@ const isString = (v: unknown): v is string => typeof v === 'string';
 const isStringList = (v: unknown): v is string[] => Array.isArray(v) && v.every(isString);
 const isStringMap = (v: unknown): v is Record<string, string> =>
   isRecord(v) && Object.values(v).every(isString);
+const isScreenMark = (v: unknown): v is ScreenMark =>
+  v === '!' || v === '?' || v === ':' || v === ';';
 
 function parseRow(value: unknown, index: number): KeyRow {
   if (!isRecord(value)) throw new Error(`keylist row ${index} is not an object`);
   const { ns, key, en } = value;
   if (!isString(ns) || !isNamespace(ns) || !isString(key) || !(en === null || isString(en))) {
     throw new Error(`keylist row ${index} lacks ns, key or en`);
+  }
+  if (value.shownWith !== undefined && !isScreenMark(value.shownWith)) {
+    throw new Error(`keylist row ${index} has a mark that screens do not add`);
   }
   return {
     ns,
@@ -68,7 +76,8 @@ function parseRow(value: unknown, index: number): KeyRow {
     lacks: perLanguage(value.lacks, isStringList),
     containsTextOf: perLanguage(value.containsTextOf, isString),
     distinctFrom: isString(value.distinctFrom) ? value.distinctFrom : undefined,
-    noEndPunctuation: value.noEndPunctuation === true || undefined,
+    noEndPunctuation: value.noEndPunctuation === true || isScreenMark(value.shownWith) || undefined,
+    shownWith: isScreenMark(value.shownWith) ? value.shownWith : undefined,
     paragraphs: typeof value.paragraphs === 'number' ? value.paragraphs : undefined,
   };
 }

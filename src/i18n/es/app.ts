@@ -1,7 +1,7 @@
 const app: Record<string, string> = {
   Closeorlogout:
     '¿Cerrar la app o cerrar sesión (tendrás que volver a iniciar sesión con tu contraseña y no recibirás notificaciones)?',
-  imagefilter_warning: '¡El filtro de imágenes está ACTIVADO, las imágenes se ven difuminadas',
+  imagefilter_warning: 'El filtro de imágenes está ACTIVADO, las imágenes se ven difuminadas',
   ratingthankyou:
     '¡Valoramos mucho tu opinión! ¡Deja también tu reseña en la tienda para que otros se unan a nosotros!',
   'Your opinion is very important for us! What do you think about the application?':

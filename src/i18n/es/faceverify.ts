@@ -5,8 +5,8 @@ const faceverify: Record<string, string> = {
   'proof of being real': 'prueba de autenticidad',
   'other benefits': 'otras ventajas',
   'Your face verification is awaiting approval':
-    '¡Tu verificación facial está pendiente de aprobación',
-  'You have Face Verification!Thank you': '¡Tienes la verificación facial! ¡Gracias',
+    'Tu verificación facial está pendiente de aprobación',
+  'You have Face Verification!Thank you': '¡Tienes la verificación facial! Gracias',
   'Why for?': '¿Para qué sirve?',
   Whyfor_description:
     'Solo el administrador puede ver tu foto de retrato, nadie más. No hace falta que salgas bien ni que la foto esté cuidada: puedes hacerla rápidamente en cualquier lugar y situación. Un retrato verificado te da un icono destacado tanto en las búsquedas como en tu perfil, que muestra que tienes una foto verificada. Puedes verificar tu retrato incluso sin tener fotos públicas.',

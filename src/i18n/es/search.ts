@@ -5,7 +5,7 @@ const search: Record<string, string> = {
   'Permission denied to get location': '¡Permiso de ubicación denegado!',
   'Search city': 'Buscar ciudad',
   'Press on the location icon to get your current location or start typing for city':
-    '¡Pulsa el icono de ubicación para obtener tu ubicación actual o empieza a escribir una ciudad',
+    'Pulsa el icono de ubicación para obtener tu ubicación actual o empieza a escribir una ciudad',
   any_distance: 'cualquier distancia',
   Distance: 'Distancia',
   from: 'desde',

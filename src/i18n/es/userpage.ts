@@ -10,7 +10,7 @@ const userpage: Record<string, string> = {
   'How long?': 'Elige la duración del acceso',
   'No albums to share': 'No hay álbumes para compartir',
   albumlist_item: '{{name}} ({{picnum}} fotos)',
-  Report: 'Reportar',
+  Report: 'Denuncia',
   'No message was provided': 'No has escrito ningún mensaje',
   report_user: 'Reportar a {{username}}',
   report_user_description:

@@ -3,15 +3,15 @@ const auth: Record<string, string> = {
   Registration: 'Inscription',
   'Forgot password': 'Mot de passe oublié',
   'Error!Cannot validate response from server!':
-    'Erreur ! Impossible de valider la réponse du serveur !',
+    'Erreur\u00a0! Impossible de valider la réponse du serveur\u00a0!',
   'This registration has already been activated': 'Cette inscription a déjà été activée',
   'Please type in the activation code sent to {{email}} email address':
     "Saisis le code d'activation envoyé à\n {{email}}",
   Code: 'Code',
   Activate: 'Activer',
-  'Error! Invalid activation code': "Erreur ! Code d'activation non valide",
+  'Error! Invalid activation code': "Erreur\u00a0! Code d'activation non valide",
   'Did you receive the email? Double check if you typed the correct email address, {{email}} and check your Spam folder':
-    "As-tu reçu l'e-mail ? Vérifie que tu as bien saisi la bonne adresse e-mail : {{email}} et consulte ton dossier Spam",
+    "As-tu reçu l'e-mail\u00a0? Vérifie que tu as bien saisi la bonne adresse e-mail\u00a0: {{email}} et consulte ton dossier Spam",
   'You can also complete the activation by clicking on the link received to {{email}} which directs you to the web page':
     "Tu peux aussi terminer l'activation en cliquant sur le lien reçu à l'adresse {{email}}, qui te redirige vers le site web",
   'Birth date': 'Date de naissance',

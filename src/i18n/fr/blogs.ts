@@ -6,13 +6,13 @@ const blogs: Record<string, string> = {
   Good: 'Bien',
   'Delete blog entry': "Supprimer l'article",
   'Are you sure you want to delete the following entry:{{title}}':
-    "Veux-tu vraiment supprimer l'article suivant : {{title}} ?",
+    "Veux-tu vraiment supprimer l'article suivant\u00a0: {{title}}\u00a0?",
   'Warning!It is not allowed to name or critisize people and it may result in a ban!':
-    "Attention ! Il est interdit de nommer ou de critiquer des personnes, sous peine d'exclusion !",
+    "Attention\u00a0! Il est interdit de nommer ou de critiquer des personnes, sous peine d'exclusion\u00a0!",
   Title: 'Titre',
   'Title has to be at least 10 characters': 'Le titre doit comporter au moins 10 caractères',
   'Blog entry text': "Texte de l'article",
-  textcounter: 'Le texte doit comporter au moins {{min}} caractères (actuellement : {{now}})',
+  textcounter: 'Le texte doit comporter au moins {{min}} caractères (actuellement\u00a0: {{now}})',
   'Find moderation guidelines under Help menu':
     'Tu trouveras les règles de modération dans le menu Aide.',
   Trending: 'Tendances',

@@ -6,8 +6,8 @@ const game: Record<string, string> = {
   description:
     'Retrouve parmi les images du haut les photos des 3 personnes du bas et fais-les glisser sur la photo correspondante. Quand le temps est écoulé, tu reçois de nouvelles photos pour continuer à jouer.',
   Start: 'Commencer',
-  'Match!': 'Trouvé !',
-  'Miss!': 'Raté !',
+  'Match!': 'Trouvé\u00a0!',
+  'Miss!': 'Raté\u00a0!',
 };
 
 export default game;

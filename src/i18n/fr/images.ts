@@ -14,15 +14,15 @@ const images: Record<string, string> = {
   'Edit photo': 'Modifier la photo',
   choose: 'choisir',
   E_NO_CAMERA_PERMISSION:
-    "Tu dois autoriser l'accès à l'appareil photo pour prendre des photos. Cherche l'application dans les réglages de ton téléphone, ou supprime-la, réinstalle-la et accorde l'autorisation quand elle est demandée !",
+    "Tu dois autoriser l'accès à l'appareil photo pour prendre des photos. Cherche l'application dans les réglages de ton téléphone, ou supprime-la, réinstalle-la et accorde l'autorisation quand elle est demandée\u00a0!",
   'Error happened while preparing image':
     "Une erreur s'est produite lors de la préparation de l'image",
   Photos: 'Photos',
   'Delete photo': 'Supprimer la photo',
-  'Are you sure you want to delete this photo?': 'Veux-tu vraiment supprimer cette photo ?',
+  'Are you sure you want to delete this photo?': 'Veux-tu vraiment supprimer cette photo\u00a0?',
   'Delete album': "Supprimer l'album",
   'Are you sure you want to delete this album':
-    "Veux-tu vraiment supprimer cet album : {{name}} ? Toutes les photos de l'album seront supprimées.",
+    "Veux-tu vraiment supprimer cet album\u00a0: {{name}}\u00a0? Toutes les photos de l'album seront supprimées.",
   'Unset profile photo': 'Retirer comme photo de profil',
   'Set as profile photo': 'Définir comme photo de profil',
   'No profile photo': 'Aucune photo de profil',

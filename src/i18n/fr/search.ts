@@ -2,7 +2,7 @@ const search: Record<string, string> = {
   'Allow access of location': "Autoriser l'accès à la localisation",
   'The information is used to set the city of your location':
     'Cette information sert à définir la ville où tu te trouves',
-  'Permission denied to get location': 'Autorisation de localisation refusée !',
+  'Permission denied to get location': 'Autorisation de localisation refusée\u00a0!',
   'Search city': 'Rechercher une ville',
   'Press on the location icon to get your current location or start typing for city':
     "Appuie sur l'icône de localisation pour obtenir ta position actuelle ou commence à taper le nom d'une ville",
@@ -15,7 +15,7 @@ const search: Record<string, string> = {
   faceverified: 'visage vérifié',
   photo: 'avec photo',
   new: 'nouveaux',
-  looksforgender: 'intérêt : {{gender}}',
+  looksforgender: 'intérêt\u00a0: {{gender}}',
   looksfor: 'intérêt',
   notseen: 'pas encore vus',
   Search: 'Rechercher',

@@ -8,13 +8,14 @@ const translation: Record<string, string> = {
   Message: 'Message',
   Error: 'Erreur',
   'Access denied': 'Accès refusé',
-  'Connection failed! Please check your connection': 'Échec de la connexion ! Vérifie ta connexion',
+  'Connection failed! Please check your connection':
+    'Échec de la connexion\u00a0! Vérifie ta connexion',
   'connecting to chat': 'connexion au chat',
   Cancel: 'Annuler',
   Save: 'Enregistrer',
   'Nude photos': 'Photos de nu',
   'This photo album contains nude images, are you sure you want to open it?':
-    "Cet album photo contient des images de nu, veux-tu vraiment l'ouvrir ?",
+    "Cet album photo contient des images de nu, veux-tu vraiment l'ouvrir\u00a0?",
   Open: 'Ouvrir',
   cancel: 'annuler',
   'Delete all': 'Tout supprimer',
@@ -27,7 +28,7 @@ const translation: Record<string, string> = {
   Report: 'Signaler',
   years: 'ans',
   'not specified': 'non renseigné',
-  'Search from': 'Rechercher depuis',
+  'Search from': 'Point de départ de la recherche',
   Men: 'Homme',
   Woman: 'Femme',
   Pair: 'Couple',
@@ -62,7 +63,7 @@ const translation: Record<string, string> = {
   Enter: 'Entrer',
   'Only above 18': 'Réservé aux plus de 18 ans',
   'Only above 18 description':
-    "Tu dois avoir plus de 18 ans pour utiliser l'application ! Les profils sont rigoureusement contrôlés et les utilisateurs de moins de 18 ans seront bannis !",
+    "Tu dois avoir plus de 18 ans pour utiliser l'application\u00a0! Les profils sont rigoureusement contrôlés et les utilisateurs de moins de 18 ans seront bannis\u00a0!",
   partnerkereső: 'Trouver un partenaire',
   Sorello: 'Sorello',
   'Invalid data': 'Données non valides',
@@ -91,11 +92,11 @@ const translation: Record<string, string> = {
   Unban: 'Débloquer',
   'Banning someone': 'Bloquer {{name}}',
   'Confirm ban':
-    'Veux-tu vraiment bloquer {{name}} ? Cette personne ne pourra plus te contacter. (Bloquer et débloquer plusieurs fois gèle la fonction de blocage pendant un moment)',
+    'Veux-tu vraiment bloquer {{name}}\u00a0? Cette personne ne pourra plus te contacter. (Bloquer et débloquer plusieurs fois gèle la fonction de blocage pendant un moment)',
   'Request sent': 'Demande envoyée',
   'You have already requested access to this album': "Tu as déjà demandé l'accès à cet album",
   'Album request': "Demande d'accès à l'album",
-  'Request acces to name album?': "Demander l'accès à l'album « {{name}} » ?",
+  'Request acces to name album?': "Demander l'accès à l'album «\u00a0{{name}}\u00a0»\u00a0?",
   Request: 'Demander',
   Loading: 'Chargement',
   'is banned': 'fait partie des utilisateurs bloqués',
@@ -113,11 +114,11 @@ const translation: Record<string, string> = {
   Hibernate: 'Mettre en veille',
   'Are you sure you want to hibernate your profile': 'Veux-tu vraiment mettre ton profil en veille',
   delete_profile_confirm:
-    'Veux-tu vraiment supprimer définitivement ton profil et toutes tes données ? Cette opération est irréversible ! Toutes les données seront perdues à jamais et tu ne pourras pas revenir en arrière !',
+    'Veux-tu vraiment supprimer définitivement ton profil et toutes tes données\u00a0? Cette opération est irréversible\u00a0! Toutes les données seront perdues à jamais et tu ne pourras pas revenir en arrière\u00a0!',
   hibernate_profile_desc:
-    "Mettre ton compte en veille revient presque à le supprimer, à la différence qu'il est archivé : tu peux revenir plus tard et le réactiver.\n\nPendant la mise en veille, ton profil apparaît aux yeux de tous comme définitivement supprimé.\n\nAprès la réactivation, tu ne pourras plus mettre ton compte en veille pendant un certain temps (impossible de basculer sans cesse entre l'état suspendu et l'état actif).",
+    "Mettre ton compte en veille revient presque à le supprimer, à la différence qu'il est archivé\u00a0: tu peux revenir plus tard et le réactiver.\n\nPendant la mise en veille, ton profil apparaît aux yeux de tous comme définitivement supprimé.\n\nAprès la réactivation, tu ne pourras plus mettre ton compte en veille pendant un certain temps (impossible de basculer sans cesse entre l'état suspendu et l'état actif).",
   delete_profile_desc:
-    "Supprime définitivement ton compte utilisateur. Il ne sera plus possible de restaurer tes données à partir d'ici. Réfléchis bien, car beaucoup de personnes nous demandent de rétablir leur profil, mais à ce stade ce n'est plus possible !",
+    "Supprime définitivement ton compte utilisateur. Il ne sera plus possible de restaurer tes données à partir d'ici. Réfléchis bien, car beaucoup de personnes nous demandent de rétablir leur profil, mais à ce stade ce n'est plus possible\u00a0!",
   'normal fee': 'tarif normal',
   'number kept secret': 'numéro gardé secret',
   'highlighted profile': 'profil mis en avant',
@@ -125,7 +126,7 @@ const translation: Record<string, string> = {
   'An error occurred': 'Une erreur est survenue',
   'Your phone number is verified, thank you': 'Ton numéro de téléphone est vérifié, merci',
   smsverify_desc:
-    "Envoie un SMS au tarif normal : le numéro de téléphone sera associé à ton profil en toute confidentialité et personne ne pourra le voir. Cela confirme que ton profil est réel, car un numéro ne peut servir qu'à un seul profil, et tout le monde pourra voir le statut vérifié d'un partenaire sérieux. Si le code est correct, tu recevras un message confirmant la vérification, ou un message indiquant que le numéro est déjà utilisé. ",
+    "Envoie un SMS au tarif normal\u00a0: le numéro de téléphone sera associé à ton profil en toute confidentialité et personne ne pourra le voir. Cela confirme que ton profil est réel, car un numéro ne peut servir qu'à un seul profil, et tout le monde pourra voir le statut vérifié d'un partenaire sérieux. Si le code est correct, tu recevras un message confirmant la vérification, ou un message indiquant que le numéro est déjà utilisé. ",
   'Send sms': 'Envoyer un SMS',
   'Its about a minute until processed': 'le traitement prend environ une minute',
   Check: 'Vérifier',
@@ -133,7 +134,7 @@ const translation: Record<string, string> = {
   'Send to': 'Envoie au numéro',
   'normal fee number the following message': 'au tarif normal, le message suivant',
   smscontent_desc:
-    "Donc un « x » suivi d'un espace et du code {{code}} ! Les majuscules et minuscules n'ont pas d'importance.",
+    "Donc un «\u00a0x\u00a0» suivi d'un espace et du code {{code}}\u00a0! Les majuscules et minuscules n'ont pas d'importance.",
   smscontent_note:
     "L'arrivée du SMS peut prendre quelques minutes, tu peux vérifier avec le bouton Vérifier. Si le code est correct, tu recevras un message concernant la vérification, ou un message indiquant que le numéro de téléphone est déjà utilisé. ",
   Terms: 'Conditions',

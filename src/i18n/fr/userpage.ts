@@ -6,7 +6,7 @@ const userpage: Record<string, string> = {
   '1 month': '1 mois',
   'Set access': "Donner l'accès",
   set_access_alert_description:
-    'Veux-tu que {{username}} ait accès à ton album « {{albumname}} » (durée : {{until}}) ? (Cette personne ne recevra pas de notification)',
+    'Veux-tu que {{username}} ait accès à ton album «\u00a0{{albumname}}\u00a0» (durée\u00a0: {{until}})\u00a0? (Cette personne ne recevra pas de notification)',
   'How long?': "Choisis la durée de l'accès",
   'No albums to share': 'Aucun album à partager',
   albumlist_item: '{{name}} ({{picnum}} photos)',
@@ -26,7 +26,7 @@ const userpage: Record<string, string> = {
   'Delete profile': 'Supprimer le profil',
   Directions: 'Itinéraire',
   directions_note:
-    "L'itinéraire est indicatif : il mène au centre de la ville indiquée sur la page de profil, et non à la position réelle de la personne !",
+    "L'itinéraire est indicatif\u00a0: il mène au centre de la ville indiquée sur la page de profil, et non à la position réelle de la personne\u00a0!",
   'Premium member': 'Membre premium',
   'Face verified': 'Visage vérifié',
   'Sms verified': 'Vérifié par Sms',
@@ -35,7 +35,7 @@ const userpage: Record<string, string> = {
   'Unreplied partners': 'Partenaires sans réponse',
   'Statistics not public': 'Statistiques non publiques',
   'Reveal statistics': 'Afficher les statistiques',
-  'Albumrequest sent!': "Demande d'accès à l'album envoyée !",
+  'Albumrequest sent!': "Demande d'accès à l'album envoyée\u00a0!",
   'hidden, reveal it': 'masqué, afficher',
   'Last login': 'Dernière connexion',
   Registered: 'Inscription',
