@@ -63,6 +63,24 @@ describe('AlbumSend', () => {
     ]);
   });
 
+  it.each([
+    ['en', "Would you like bela to access your 'Holiday' album until cancellation? (Won't"],
+    ['hu', 'Szeretnéd, hogy bela hozzáférjen a(z) „Holiday” albumodhoz visszavonásig? (Erről'],
+    ['it', 'Vuoi che bela possa accedere al tuo album «Holiday» (durata: fino alla revoca)? (Non'],
+  ])('%s: the duration reads inside the question in small letters', async (lang, question) => {
+    await act(() => i18n.changeLanguage(lang));
+    try {
+      setup(answerWith(ALBUMS));
+      await act(async () => undefined);
+      fireEvent.press(screen.getByTestId('album-send-album-11'));
+      fireEvent.press(screen.getByTestId('album-send-duration-1'));
+      const asked = String((showAlert as jest.Mock).mock.calls.at(-1)[1]);
+      expect(asked.slice(0, question.length)).toBe(question);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
   it.each<[string, ApiResult]>([
     ['no success', { albums: ALBUMS.albums }],
     ['an empty list', { success: true, albums: [] }],

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Api } from '../core/api';
 import type { Id } from '../core/ids';
+import { inSentence } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { ACCESS_DURATIONS, type AccessDurationChoice } from './accessDuration';
@@ -86,7 +87,8 @@ export function AlbumSend({ api, targetUserId, targetUserName, onClose }: AlbumS
       t('userpage:set_access_alert_description', {
         username: targetUserName,
         albumname: albumName(album),
-        until: t(duration.titleKey),
+        // the duration rows stand alone with a capital; inside the question they do not
+        until: inSentence(t(duration.titleKey)),
       }),
       [
         { text: t('Cancel'), style: 'cancel' },

@@ -14,7 +14,7 @@ const app: Record<string, string> = {
   Imagefilterdescription:
     'Wenn der Bildfilter an ist, werden Fotos abgedunkelt und das Originalbild ist nur sichtbar, wenn du es direkt öffnest. Du kannst das jederzeit in den Einstellungen ändern.',
   Imagefilter: 'Bildfilter',
-  active: 'aktiv',
+  active: 'an',
   off: 'aus',
   'Download link': 'Herunterladen im PDF-Format',
 };

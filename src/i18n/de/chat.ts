@@ -84,7 +84,7 @@ const chat: Record<string, string> = {
   to_delete_message:
     'Du kannst nur eine ganze Unterhaltung löschen, tippe auf die Menü-Schaltfläche neben dem Textfeld, dort findest du das Löschen-Symbol!',
   'Cannot ban an Administrator': 'Ein Administrator kann nicht gesperrt werden',
-  'Cannot send a message': 'Nachrichten senden nicht möglich',
+  'Cannot send a message': 'Du kannst keine Nachrichten senden',
   'Send a message': 'Schreib eine Nachricht',
 };
 

@@ -21,7 +21,7 @@ const search: Record<string, string> = {
   Search: 'Suchen',
   favorites: 'Favoriten',
   seenyounot: 'hat dich gesehen, du nicht',
-  byname: 'nach Name',
+  byname: 'nach Namen',
   men_short: 'Männer',
   women_short: 'Frauen',
   pair_short: 'Paare',

@@ -14,7 +14,7 @@ const app: Record<string, string> = {
   Imagefilterdescription:
     'Ha a képszűrő be van kapcsolva, a fotók elhomályosítva jelennek meg, és az eredeti kép csak közvetlen megnyitáskor látható. A beállításokban bármikor módosíthatod.',
   Imagefilter: 'Képszűrő',
-  active: 'aktív',
+  active: 'bekapcsolva',
   off: 'kikapcsolva',
   'Download link': 'Letöltés PDF-ben',
 };

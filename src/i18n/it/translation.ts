@@ -96,7 +96,7 @@ const translation: Record<string, string> = {
   'Request sent': 'Richiesta inviata',
   'You have already requested access to this album': "Hai già richiesto l'accesso a questo album",
   'Album request': 'Richiesta album',
-  'Request acces to name album?': 'Richiedere l\'accesso all\'album "{{name}}"?',
+  'Request acces to name album?': "Richiedere l'accesso all'album «{{name}}»?",
   Request: 'Richiedi',
   Loading: 'Caricamento',
   'is banned': 'è tra gli utenti bloccati',

@@ -6,7 +6,7 @@ const userpage: Record<string, string> = {
   '1 month': '1 mese',
   'Set access': 'Concedi accesso',
   set_access_alert_description:
-    'Vuoi che {{username}} possa accedere al tuo album "{{albumname}}" (durata: {{until}})? (Non riceverà alcuna notifica)',
+    'Vuoi che {{username}} possa accedere al tuo album «{{albumname}}» (durata: {{until}})? (Non riceverà alcuna notifica)',
   'How long?': "Scegli la durata dell'accesso",
   'No albums to share': 'Nessun album da condividere',
   albumlist_item: '{{name}} ({{picnum}} foto)',

@@ -13,8 +13,8 @@ const app: Record<string, string> = {
   Imagefilterdescription:
     'Când filtrul de imagini este activat, fotografiile sunt estompate, iar imaginea originală este vizibilă doar când o deschizi direct. Poți schimba oricând această opțiune din setări.',
   Imagefilter: 'Filtru de imagini',
-  active: 'activ',
-  off: 'oprit',
+  active: 'activat',
+  off: 'dezactivat',
   'Download link': 'Link de descărcare',
 };
 

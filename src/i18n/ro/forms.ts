@@ -3,7 +3,7 @@ const forms: Record<string, string> = {
   'Minimum ${min} character': 'Număr minim de caractere: ${min}',
   'Maximum ${max} character': 'Număr maxim de caractere: ${max}',
   Mandatory: 'Obligatoriu',
-  Required: 'Necesar',
+  Required: 'Câmp obligatoriu',
 };
 
 export default forms;
