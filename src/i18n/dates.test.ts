@@ -1,4 +1,4 @@
-import { calendarDate, currentDateLocale, setDateLocale, timeFromNow } from './dates';
+import { calendarDate, currentDateLocale, dayjs, setDateLocale, timeFromNow } from './dates';
 import { LANGUAGE_CODES, type LanguageCode } from './languages';
 
 // A Thursday morning; the dates below are read in local time.
@@ -77,5 +77,57 @@ describe('timeFromNow', () => {
   ])('%s', (code, expected) => {
     setDateLocale(code);
     expect(timeFromNow(new Date(2027, 0, 7, 8, 0), NOW)).toBe(expected);
+  });
+
+  test('Romanian counts of 20 and more take "de"', () => {
+    setDateLocale('ro');
+    const ago = (ms: number) => timeFromNow(new Date(NOW.getTime() - ms), NOW);
+    const minute = 60_000;
+    const hour = 60 * minute;
+    const day = 24 * hour;
+    expect(
+      [
+        5 * minute,
+        25 * minute,
+        3 * hour,
+        21 * hour,
+        5 * day,
+        25 * day,
+        2 * 365 * day,
+        30 * 365 * day,
+      ].map(ago),
+    ).toEqual([
+      'acum 5 minute',
+      'acum 25 de minute',
+      'acum 3 ore',
+      'acum 21 de ore',
+      'acum 5 zile',
+      'acum 25 de zile',
+      'acum 2 ani',
+      'acum 30 de ani',
+    ]);
+  });
+});
+
+describe('month and weekday names', () => {
+  const NEW_YEARS_EVE = new Date(2026, 11, 31, 8, 48);
+
+  test.each([
+    ['ro', '31 decembrie 2026', 'joi', 'dec.'],
+    ['en', 'December 31, 2026', 'Thursday', 'Dec'],
+    ['hu', '2026. december 31.', 'csütörtök', 'dec'],
+  ])('%s writes them as the language does', (code, long, weekday, shortMonth) => {
+    setDateLocale(code);
+    const date = dayjs(NEW_YEARS_EVE);
+    expect([date.format('LL'), date.format('dddd'), date.format('MMM')]).toEqual([
+      long,
+      weekday,
+      shortMonth,
+    ]);
+  });
+
+  test('a Romanian weekday that starts the calendar form still takes its capital', () => {
+    setDateLocale('ro');
+    expect(calendarDate(MONDAY, NOW)).toBe('Luni la 8:48');
   });
 });

@@ -10,10 +10,48 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { isLanguageCode, type LanguageCode } from './languages';
+import { countedIn } from './marks';
 
 dayjs.extend(relativeTime);
 dayjs.extend(calendar);
 dayjs.extend(localizedFormat);
+
+type RelativeTimes = ILocale['relativeTime'];
+type RelativeForm = (count: number | string) => string;
+
+// The bundled Romanian locale writes month and weekday names with a capital and counts without
+// "de"; Romanian writes "31 decembrie 2026", "luni" and, from 20 on, "acum 25 de minute".
+function mendRomanian(): void {
+  const base = dayjs.Ls.ro;
+  if (base === undefined) return;
+  const small = (names?: string[]) => names?.map((name) => name.toLowerCase());
+  const counted =
+    (word: string): RelativeForm =>
+    (count) =>
+      countedIn('ro', count, word);
+  const forms: Record<string, string | RelativeForm> = {
+    ...base.relativeTime,
+    mm: counted('minute'),
+    hh: counted('ore'),
+    dd: counted('zile'),
+    MM: counted('luni'),
+    yy: counted('ani'),
+  };
+  dayjs.locale(
+    {
+      ...base,
+      months: small(base.months),
+      monthsShort: small(base.monthsShort),
+      weekdays: small(base.weekdays),
+      weekdaysShort: small(base.weekdaysShort),
+      // the relative-time plugin also takes a function of the count; the typings know only texts
+      relativeTime: forms as RelativeTimes,
+    },
+    undefined,
+    true,
+  );
+}
+mendRomanian();
 
 /** Sets the one global locale of the date library; a code the app lacks leaves it as it was. */
 export function setDateLocale(code: string): void {
