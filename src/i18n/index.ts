@@ -77,7 +77,7 @@ export {
   type DateValue,
 } from './dates';
 export { BEXALTO_DOMAIN } from './detect';
-export { inSentence, NO_BREAK_SPACE, type ScreenMark } from './marks';
+export { inSentence, type ScreenMark } from './marks';
 export { isLanguageCode, LANGUAGE_CODES, LANGUAGE_LABELS, type LanguageCode } from './languages';
 export type { Translate } from './setup';
 export { NAMESPACES, type Catalogue, type Namespace, type TranslateValues } from './types';

@@ -5,7 +5,7 @@ import { countOf, pluralSuffix } from './plural';
 /** A mark that a screen writes right behind a text. */
 export type ScreenMark = '!' | '?' | ':' | ';';
 
-export const NO_BREAK_SPACE = '\u00a0';
+const NO_BREAK_SPACE = '\u00a0';
 
 const OPENING: Partial<Record<ScreenMark, string>> = { '!': '¡', '?': '¿' };
 
