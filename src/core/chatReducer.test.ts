@@ -725,6 +725,52 @@ describe('WS_CONVERSATION', () => {
   });
 });
 
+describe('a conversation asked for again while own messages are on their way', () => {
+  const heldOf = (state: ChatState) =>
+    (state.conversations[4] as LoadedConversation).conversation.map((m) => m._id);
+  const answer = (conversation: ChatMessage[]): ChatAction => ({
+    type: 'WS_CONVERSATION',
+    touser: touser(4),
+    conversation,
+    overwrite: true,
+  });
+  const own = (id: Id, o: Partial<ChatMessage> = {}) => ownMsg(id, { sent: true, ...o });
+
+  it('keeps the own messages the answer does not hold yet at the newest end, once each', () => {
+    const start = makeState({ conversations: { 4: conv(4, [partnerMsg(11, 4), own(10)]) } });
+    // one confirmed after the request went out, one still pending
+    const sending = run(
+      start,
+      { type: 'PM_ADD', message: ownMsg('kit-a', { pending: true }), to_id: 4 },
+      { type: 'PM_RECEIVED', clientsideid: 'kit-a', insert_id: 12, partner_id: 4 },
+      { type: 'PM_ADD', message: ownMsg('kit-b', { pending: true }), to_id: 4 },
+    );
+    const older = run(sending, answer([own(10), partnerMsg(11, 4)]));
+    expect(heldOf(older)).toEqual(['kit-b', 12, 11, 10]);
+    const confirmed = run(older, {
+      type: 'PM_RECEIVED',
+      clientsideid: 'kit-b',
+      insert_id: 13,
+      partner_id: 4,
+    });
+    expect(heldOf(confirmed)).toEqual([13, 12, 11, 10]);
+    // an answer that holds them takes its own copies, and no second one
+    const newer = run(confirmed, answer([own(10), partnerMsg(11, 4), own(12), own(13)]));
+    expect(heldOf(newer)).toEqual([13, 12, 11, 10]);
+  });
+
+  it('drops what the answer lacks for another reason: older own rows, the partner, the preload', () => {
+    const held = [partnerMsg(12, 4), own(5), ownMsg(NOW), partnerMsg(4, 4)];
+    const state = makeState({ conversations: { 4: conv(4, held) } });
+    expect(heldOf(run(state, answer([partnerMsg(10, 4), own(11)])))).toEqual([11, 10]);
+  });
+
+  it('the first message of a new conversation survives an empty answer', () => {
+    const state = makeState({ conversations: { 4: conv(4, [own(30)]) } });
+    expect(heldOf(run(state, answer([])))).toEqual([30]);
+  });
+});
+
 describe('WS_CONVERSATION_PRELOAD', () => {
   it.each([
     ['the partner wrote last', 1, 'hi there', 0, 'hi there', 'partner'],

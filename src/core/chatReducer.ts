@@ -350,6 +350,36 @@ function messageKey(id: unknown): string | null {
   return typeof id === 'string' && id !== '' ? `s${id}` : null;
 }
 
+/**
+ * The member's own messages of `held` that an answer replacing it does not hold yet: still
+ * pending, or stored under an id above every id of the answer. An answer asked for again after
+ * a reconnection can be older than a message sent while it was on its way; replacing the list
+ * with it must not lose that message. Newest first, as held.
+ */
+function ownNotYetIn(held: ChatMessage[], delivered: ChatMessage[]): ChatMessage[] {
+  const answered = new Set<string>();
+  let newestAnswered = -Infinity;
+  for (const m of delivered) {
+    const k = messageKey(m._id);
+    if (k !== null) answered.add(k);
+    const n = toIntId(m._id);
+    if (n !== null && n > newestAnswered) newestAnswered = n;
+  }
+  const kept: ChatMessage[] = [];
+  for (const m of held) {
+    if (m.user?.own !== true) continue;
+    const k = messageKey(m._id);
+    if (k === null || answered.has(k)) continue;
+    const n = toIntId(m._id);
+    const storedLater = m.sent === true && (n === null || n > newestAnswered);
+    if (m.pending === true || storedLater) {
+      answered.add(k);
+      kept.push(m);
+    }
+  }
+  return kept;
+}
+
 function conversationArrived(state: ChatState, action: ChatActionOf<'WS_CONVERSATION'>): ChatState {
   const touser = action.touser;
   const key = touser ? toIntId(touser.userid) : null;
@@ -362,6 +392,8 @@ function conversationArrived(state: ChatState, action: ChatActionOf<'WS_CONVERSA
   let conversation: ChatMessage[];
   if (action.overwrite || held.length === 0) {
     conversation = delivered.slice().reverse();
+    const unanswered = ownNotYetIn(held, delivered);
+    if (unanswered.length > 0) conversation = unanswered.concat(conversation);
   } else {
     const heldKeys = new Set<string>();
     for (const m of held) {
