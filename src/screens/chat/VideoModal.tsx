@@ -222,7 +222,7 @@ export function VideoModal({ api, chatPartnerId, toUserName, onSend, onClose }: 
         {list.length > 0 ? (
           <View style={styles.box}>
             <Text style={styles.heading}>
-              {`${withMark(t('chat:Previous video messages'), ':')} ${limits.count ?? ''}, (${limits.fullsize ?? ''}mb/${limits.allowedFullsize ?? ''}mb)`}
+              {`${withMark(t('chat:Previous video messages'), ':')}${limits.count ?? ''}, (${limits.fullsize ?? ''}mb/${limits.allowedFullsize ?? ''}mb)`}
             </Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {list.map((row) => (

@@ -82,7 +82,7 @@ test('the check shows the description, ring, list heading and switch', async () 
   });
   expect(screen.getByText('Short videos')).toBeTruthy();
   expect(screen.getByTestId('used-space')).toBeTruthy();
-  expect(screen.getByText('Previous video messages: 2, (3.2mb/200mb)')).toBeTruthy();
+  expect(screen.getByText('Previous video messages:2, (3.2mb/200mb)')).toBeTruthy();
   expect(screen.getByText('Select video to send to bela')).toBeTruthy();
   expect(screen.getByText('Delete watched:')).toBeTruthy();
 });
@@ -92,7 +92,7 @@ test('no limits: no ring, no switch, an empty heading', async () => {
   await screen.findByTestId('video-row-3');
   expect(screen.queryByTestId('used-space')).toBeNull();
   expect(screen.queryByTestId('video-switch')).toBeNull();
-  expect(screen.getByText('Previous video messages: , (mb/mb)')).toBeTruthy();
+  expect(screen.getByText('Previous video messages:, (mb/mb)')).toBeTruthy();
 });
 
 test('thumbnails load from the site only; a relative one is read against the web root', async () => {
