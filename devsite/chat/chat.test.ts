@@ -417,7 +417,39 @@ describe('test routes', () => {
     expect((await control('chat/online')).body).toEqual({ online: [ME], connections: 1 });
   });
 
+  it('keeps the answers of a command back, as built, until released', async () => {
+    const c = await signedIn();
+    const other = await signedIn(100);
+    await control('chat/hold', { memberId: ME, cmd: 'conversation' });
+    send(c, { extra: 'openConversation', msg: '', userid: 100 });
+    // the request reaches the server on its own line
+    const end = Date.now() + 5000;
+    while ((await control(`chat/held?memberId=${ME}`)).body.held !== 1 && Date.now() < end) {
+      await new Promise((r) => setTimeout(r, 5));
+    }
+    expect((await control(`chat/held?memberId=${ME}`)).body.held).toBe(1);
+    // other commands and other members pass
+    send(other, { extra: 'openConversation', msg: '', userid: ME });
+    await other.next('conversation');
+    send(c, { extra: 'private', msg: 'later', to_userid: 100, clientsideid: 'k1' });
+    await c.next('pmreceived');
+    expect(c.got.filter((m) => m.cmd === 'conversation')).toEqual([]);
+
+    expect((await control('chat/release', { memberId: ME })).body).toEqual({
+      ok: true,
+      released: 1,
+    });
+    const held = (await c.next('conversation')).msg as { conversation: { text: string }[] };
+    // built before the message was stored
+    expect(held.conversation.map((m) => m.text)).not.toContain('later');
+    send(c, { extra: 'openConversation', msg: '', userid: 100 });
+    const fresh = (await c.next('conversation')).msg as typeof held;
+    expect(fresh.conversation.at(-1)?.text).toBe('later');
+  });
+
   it.each([
+    ['chat/hold', { memberId: ME }],
+    ['chat/release', { memberId: 'x' }],
     ['chat/send', { memberId: ME }],
     ['chat/send', { memberId: ME, command: { msg: 'no cmd' } }],
     ['chat/send', { memberId: 'x', command: { cmd: 'forcereload' } }],

@@ -46,6 +46,24 @@ export function registerChatControls(site: Devsite, chat: ChatServerHandle): voi
     chat.restore(memberId);
     return { ok: true };
   });
+  site.registerControl('POST', 'chat/hold', (ctx) => {
+    const body = bodyOf(ctx);
+    const memberId = memberIdOf(body);
+    if (memberId === null) return badRequest('memberId must be a member id');
+    if (typeof body.cmd !== 'string' || body.cmd === '') return badRequest('cmd must be a command');
+    chat.hold(memberId, body.cmd);
+    return { ok: true };
+  });
+  site.registerControl('GET', 'chat/held', (ctx) => {
+    const memberId = toId(ctx.query.memberId);
+    if (memberId === null) return badRequest('memberId must be a member id');
+    return { held: chat.heldCount(memberId) };
+  });
+  site.registerControl('POST', 'chat/release', (ctx) => {
+    const memberId = memberIdOf(bodyOf(ctx));
+    if (memberId === null) return badRequest('memberId must be a member id');
+    return { ok: true, released: chat.release(memberId) };
+  });
   site.registerControl('GET', 'chat/userdatachanged', () => ({
     counts: chat.userDataChanges(),
   }));

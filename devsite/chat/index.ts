@@ -55,6 +55,12 @@ export interface ChatServerHandle extends ChatHandle {
   /** closes the member's connections and refuses the member's "init" until `restore` */
   drop(memberId: number): number;
   restore(memberId: number): void;
+  /** from now on keeps back the member's answers of this command, as built, until `release` */
+  hold(memberId: number, cmd: string): void;
+  /** how many answers are kept back for the member */
+  heldCount(memberId: number): number;
+  /** sends what was kept back for the member, in order, and keeps nothing back any more */
+  release(memberId: number): number;
   close(): Promise<void>;
 }
 
@@ -90,6 +96,8 @@ export function attachChat(server: HttpServer, store: DevStore, site?: Devsite):
   const marks: Marks = store.pmMarks;
   const dataChanges = new Map<number, number>();
   const delivered = new DeliveredIds();
+  // answers a test keeps back: by member, the commands held and what waits
+  const holds = new Map<number, { cmds: Set<string>; waiting: [Socket, OutgoingCommand][] }>();
   const ctx: RowContext = { store, marks, isOnline: (id) => (byMember.get(id)?.size ?? 0) > 0 };
   // the request scripts ask the store who is connected
   store.isConnected = ctx.isOnline;
@@ -125,6 +133,12 @@ export function attachChat(server: HttpServer, store: DevStore, site?: Devsite):
   };
 
   const reply = (socket: Socket, command: OutgoingCommand): void => {
+    const memberId = conns.get(socket)?.memberId;
+    const hold = memberId === null || memberId === undefined ? undefined : holds.get(memberId);
+    if (hold?.cmds.has(command.cmd)) {
+      hold.waiting.push([socket, command]);
+      return;
+    }
     socket.emit(EVENT, command);
   };
 
@@ -312,6 +326,7 @@ export function attachChat(server: HttpServer, store: DevStore, site?: Devsite):
   const unsubscribe = store.onReload(() => {
     marks.clear();
     dropped.clear();
+    holds.clear();
     dataChanges.clear();
     delivered.clear();
   });
@@ -334,6 +349,19 @@ export function attachChat(server: HttpServer, store: DevStore, site?: Devsite):
     },
     restore(memberId) {
       dropped.delete(memberId);
+    },
+    hold(memberId, cmd) {
+      let hold = holds.get(memberId);
+      if (!hold) holds.set(memberId, (hold = { cmds: new Set(), waiting: [] }));
+      hold.cmds.add(cmd);
+    },
+    heldCount: (memberId) => holds.get(memberId)?.waiting.length ?? 0,
+    release(memberId) {
+      const waiting = holds.get(memberId)?.waiting ?? [];
+      holds.delete(memberId);
+      // a connection closed meanwhile gets nothing
+      for (const [socket, command] of waiting) if (socket.connected) socket.emit(EVENT, command);
+      return waiting.length;
     },
     async close() {
       unsubscribe();
