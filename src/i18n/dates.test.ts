@@ -1,4 +1,11 @@
-import { calendarDate, currentDateLocale, dayjs, setDateLocale, timeFromNow } from './dates';
+import {
+  calendarDate,
+  currentDateLocale,
+  dayHeader,
+  dayjs,
+  setDateLocale,
+  timeFromNow,
+} from './dates';
 import { LANGUAGE_CODES, type LanguageCode } from './languages';
 
 // A Thursday morning; the dates below are read in local time.
@@ -129,5 +136,52 @@ describe('month and weekday names', () => {
   test('a Romanian weekday that starts the calendar form still takes its capital', () => {
     setDateLocale('ro');
     expect(calendarDate(MONDAY, NOW)).toBe('Luni la 8:48');
+  });
+});
+
+describe('dayHeader', () => {
+  const LAST_MINUTE_OF_YESTERDAY = new Date(2027, 0, 6, 23, 59);
+  const TWO_DAYS_BACK = new Date(2027, 0, 5, 0, 0);
+  const LAST_CHRISTMAS = new Date(2026, 11, 25, 18, 30);
+  const table: [LanguageCode, string, string, string, string][] = [
+    ['en', 'Today', 'Yesterday', 'January 5, 2027', 'December 25, 2026'],
+    ['hu', 'Ma', 'Tegnap', '2027. január 5.', '2026. december 25.'],
+    ['de', 'Heute', 'Gestern', '5. Januar 2027', '25. Dezember 2026'],
+    ['ro', 'Azi', 'Ieri', '5 ianuarie 2027', '25 decembrie 2026'],
+    ['es', 'Hoy', 'Ayer', '5 de enero de 2027', '25 de diciembre de 2026'],
+    ['it', 'Oggi', 'Ieri', '5 gennaio 2027', '25 dicembre 2026'],
+    ['fr', 'Aujourd’hui', 'Hier', '5 janvier 2027', '25 décembre 2026'],
+  ];
+
+  test('the table covers every language of the app', () => {
+    expect(table.map(([code]) => code).sort()).toEqual([...LANGUAGE_CODES].sort());
+  });
+
+  test.each(table)('%s: today, yesterday, then the long date', (code, ...expected) => {
+    setDateLocale(code);
+    const days = [TODAY, LAST_MINUTE_OF_YESTERDAY, TWO_DAYS_BACK, LAST_CHRISTMAS];
+    expect(days.map((date) => dayHeader(date, NOW))).toEqual(expected);
+  });
+
+  test('a language handed over is written whatever the date locale', () => {
+    setDateLocale('en');
+    expect(dayHeader(LAST_CHRISTMAS, NOW, 'hu')).toBe('2026. december 25.');
+    expect(dayHeader(TODAY, NOW, 'de')).toBe('Heute');
+    // one the app lacks: the date locale's
+    expect(dayHeader(TODAY, NOW, 'xx')).toBe('Today');
+  });
+
+  test('counts calendar days, not 24 hours', () => {
+    setDateLocale('en');
+    const justAfterMidnight = new Date(2027, 0, 7, 0, 5);
+    expect(dayHeader(new Date(2027, 0, 6, 23, 55), justAfterMidnight)).toBe('Yesterday');
+    expect(dayHeader(new Date(2027, 0, 7, 0, 1), justAfterMidnight)).toBe('Today');
+  });
+
+  test.each([
+    ['an unreadable text', 'not a date'],
+    ['nothing', null],
+  ])('%s gives an empty text', (_name, value) => {
+    expect(dayHeader(value, NOW)).toBe('');
   });
 });

@@ -183,6 +183,40 @@ export function calendarDate(value: DateValue, now?: DateValue): string {
   return capitalised(date.calendar(reference, formats as unknown as Record<string, string>));
 }
 
+// The words of a day header; every other day is the language's own long date (LL).
+const DAY_WORDS: Record<LanguageCode, { today: string; yesterday: string }> = {
+  en: { today: 'Today', yesterday: 'Yesterday' },
+  hu: { today: 'Ma', yesterday: 'Tegnap' },
+  de: { today: 'Heute', yesterday: 'Gestern' },
+  ro: { today: 'Azi', yesterday: 'Ieri' },
+  es: { today: 'Hoy', yesterday: 'Ayer' },
+  it: { today: 'Oggi', yesterday: 'Ieri' },
+  fr: { today: 'Aujourd’hui', yesterday: 'Hier' },
+};
+
+/**
+ * The header of a day in a list of dated rows, in the current date locale: "Today", "Yesterday",
+ * else the language's long date ("December 25, 2025", "2025. december 25.", "25. Dezember 2025").
+ * Days are calendar days in local time; `now` is the moment it is measured from. `language`,
+ * when it is one of the app's, is written instead of the current date locale (a screen that is
+ * handed the language draws in it from its first drawing on). A value the date library cannot
+ * read gives an empty text.
+ */
+export function dayHeader(value: DateValue, now?: DateValue, language?: string): string {
+  const read = dayjs(value);
+  if (value === null || value === undefined || !read.isValid()) return '';
+  const reference = now === undefined ? dayjs() : dayjs(now);
+  if (!reference.isValid()) return '';
+  const date = language !== undefined && isLanguageCode(language) ? read.locale(language) : read;
+  const locale = date.locale();
+  const words = DAY_WORDS[isLanguageCode(locale) ? locale : 'en'];
+  const day = date.startOf('day');
+  const today = reference.startOf('day');
+  if (day.isSame(today)) return words.today;
+  if (day.isSame(today.subtract(1, 'day'))) return words.yesterday;
+  return capitalised(date.format('LL'));
+}
+
 /**
  * How long ago (or until when) a date lies, in the current date locale: "2 hours ago",
  * "2 órája". A value the date library cannot read gives an empty text.
