@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { emoticon } from 'emoticon';
 import { GiftedChat } from 'react-native-gifted-chat';
 
-import '../../i18n';
+import { i18n } from '../../i18n';
 import type { ChatMessage, LoadedConversation, PartnerListRow, Touser } from '../../core/chatTypes';
 import { showAlert } from '../../platform/alert';
 import { renderChatScreens, type ChatSetup } from '../../testing/chatScreens';
@@ -422,5 +422,47 @@ describe('ChatScreen: pictures, actions and the ban', () => {
       expect.objectContaining({ type: 'tilt', userId: BELA, what: 1 }),
     );
     expect(app.nav.getCurrentRoute()?.name).toBe('ChatScreen');
+  });
+});
+
+describe('ChatScreen: what the chat view draws of ours', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  const at = (id: number, date: Date): ChatMessage => ({ ...fromPartner(id), createdAt: date });
+
+  test.each([
+    ['en', ['Today', 'Yesterday', 'December 25, 2026']],
+    ['hu', ['Ma', 'Tegnap', '2026. december 25.']],
+    ['fr', ['Aujourd’hui', 'Hier', '25 décembre 2026']],
+  ])(
+    'day headers in the language in use (%s): today, yesterday, the long date',
+    async (code, days) => {
+      await act(() => i18n.changeLanguage(code));
+      const today = new Date();
+      const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1, 12);
+      open(BELA, {
+        initial: {
+          conversations: loaded(BELA, [
+            at(43, today),
+            at(42, yesterday),
+            at(41, new Date(2026, 11, 25, 18, 0)),
+          ]),
+        },
+      });
+      const drawn = screen.getAllByTestId('chat-day').map((day) => within(day).getByText(/./));
+      // newest first, as the list holds them
+      expect(drawn.map((text) => text.props.children)).toEqual(days);
+    },
+  );
+
+  test("a press on the partner's avatar opens the partner's profile page", () => {
+    const app = open(BELA, { initial: { conversations: loaded(BELA, [fromPartner(41)]) } });
+    fireEvent.press(screen.getByTestId('chat-avatar'));
+    expect(app.nav.getCurrentRoute()).toMatchObject({
+      name: 'UserStack',
+      params: { userId: BELA },
+    });
   });
 });

@@ -272,6 +272,10 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
 
   // --- drawing
 
+  const onPressAvatar = useCallback(() => {
+    latestRef.current.navigation.navigate('UserStack', { userId: latestRef.current.partnerId });
+  }, [latestRef]);
+
   const handlers = useMemo<RendererHandlers>(
     () => ({
       ownId: () => latestRef.current.user?.id,
@@ -280,8 +284,9 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
       onAudioPress: setPlayingAudioId,
       onImageLongPress,
       toggleAccessory,
+      onPressAvatar,
     }),
-    [latestRef, config, onImageLongPress, toggleAccessory],
+    [latestRef, config, onImageLongPress, toggleAccessory, onPressAvatar],
   );
   const renderers = useChatRenderers(theme, handlers);
 
@@ -294,10 +299,6 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
     onBan: openNotInterested,
     onMore: toggleAccessory,
   });
-
-  const onPressAvatar = useCallback(() => {
-    latestRef.current.navigation.navigate('UserStack', { userId: latestRef.current.partnerId });
-  }, [latestRef]);
 
   const textInputProps = useMemo(
     () => ({
@@ -381,10 +382,14 @@ export default function ChatScreen({ navigation, route }: ChatScreenProps) {
           label: t('Load earlier messages'),
         }}
         isScrollToBottomEnabled
+        scrollToBottomComponent={renderers.renderScrollToNewest}
         messageTextProps={LINKS_OFF}
         listProps={LIST_SIZES}
         onLongPressMessage={onLongPressMessage as (context: unknown, message: KitMessage) => void}
-        onPressAvatar={onPressAvatar}
+        renderAvatar={renderers.renderAvatar}
+        renderDay={renderers.renderDay}
+        // the floating day label fades over the list's own and leaves its place blank
+        isDayAnimationEnabled={false}
         renderBubble={renderers.renderBubble}
         renderMessage={renderers.renderMessage}
         renderSystemMessage={renderers.renderSystemMessage}

@@ -1,6 +1,7 @@
 // The chat view's drawings of our own: rows by kind, bubbles, ticks, system rows, the media
-// bubbles, the load-earlier control, the actions and send buttons and the input bar. Made once
-// per theme and set of handlers, so that the chat view keeps getting the same functions.
+// bubbles, day headers, partner avatars, the load-earlier control, the scroll-to-newest button,
+// the actions and send buttons and the input bar. Made once per theme, language and set of
+// handlers, so that the chat view keeps getting the same functions.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,7 +12,9 @@ import {
   Message,
   Send,
   SystemMessage,
+  type AvatarProps,
   type BubbleProps,
+  type DayProps,
   type IMessage,
   type InputToolbarProps,
   type LoadEarlierMessagesProps,
@@ -26,6 +29,7 @@ import { MSG_KIND } from '../../core/chatTypes';
 import { sameId } from '../../core/ids';
 import { sitePicture, type PictureSite } from '../../core/links';
 import type { AppTheme } from '../../core/themes';
+import { dayHeader } from '../../i18n/dates';
 import { CustomMessage } from './CustomMessage';
 
 export type KitMessage = IMessage & ChatMessage;
@@ -40,6 +44,8 @@ export interface RendererHandlers {
   /** a long press on a picture itself */
   onImageLongPress: () => void;
   toggleAccessory: () => void;
+  /** a press on the partner's avatar */
+  onPressAvatar: () => void;
 }
 
 const BUTTON_COLOR = sharedStyles.color.color;
@@ -83,8 +89,22 @@ function ChatImage({
   );
 }
 
+/** The header of a day's messages, in the language the screen is drawn in. */
+function ChatDay({ createdAt, language }: { createdAt: DayProps['createdAt']; language: string }) {
+  const text = dayHeader(createdAt, undefined, language);
+  if (!text) return null;
+  return (
+    <View style={styles.day} testID="chat-day">
+      <View style={styles.dayBox}>
+        <Text style={styles.dayText}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
 export function useChatRenderers(theme: AppTheme, handlers: RendererHandlers) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
   return useMemo(() => {
     const { colors } = theme;
     const bubbleColors = theme.dark
@@ -179,6 +199,31 @@ export function useChatRenderers(theme: AppTheme, handlers: RendererHandlers) {
       />
     );
 
+    const renderDay = (props: DayProps) => (
+      <ChatDay createdAt={props.createdAt} language={language} />
+    );
+
+    // the kit's own avatar button has no size of its own on the web and takes no press there
+    const renderAvatar = (props: AvatarProps<KitMessage>) => {
+      const sender = props.currentMessage?.user;
+      const uri = sitePicture(sender?.avatar, handlers.site);
+      return (
+        <Pressable
+          onPress={handlers.onPressAvatar}
+          style={[styles.avatar, { backgroundColor: colors.border }]}
+          accessibilityRole="button"
+          accessibilityLabel={typeof sender?.name === 'string' ? sender.name : undefined}
+          testID="chat-avatar"
+        >
+          {uri ? <Image source={{ uri }} style={styles.avatar} /> : null}
+        </Pressable>
+      );
+    };
+
+    const renderScrollToNewest = () => (
+      <Ionicons name="chevron-down" size={26} color={BUTTON_COLOR} testID="chat-scroll-newest" />
+    );
+
     const renderLoadEarlier = (props: LoadEarlierMessagesProps) =>
       props.isAvailable ? (
         <Pressable
@@ -220,13 +265,16 @@ export function useChatRenderers(theme: AppTheme, handlers: RendererHandlers) {
       renderBubble,
       renderMessage,
       renderSystemMessage,
+      renderDay,
+      renderAvatar,
+      renderScrollToNewest,
       renderLoadEarlier,
       renderActions,
       renderSend,
       renderInputToolbar,
       composerTextStyle: { color: colors.text },
     };
-  }, [theme, handlers, t]);
+  }, [theme, handlers, t, language]);
 }
 
 const styles = StyleSheet.create({
@@ -261,6 +309,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  day: { alignItems: 'center', marginTop: 5, marginBottom: 10 },
+  dayBox: {
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    borderRadius: 15,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+  },
+  dayText: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  avatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },
   systemOuter: { marginVertical: 6 },
   systemBox: { borderRadius: 10, padding: 8, marginHorizontal: 20 },
   systemText: { fontSize: 16 },
