@@ -112,6 +112,24 @@ export async function chatRestore(request: APIRequestContext, memberId: number):
   await control(request, 'POST', 'chat/restore', { memberId });
 }
 
+/** From now on the chat server keeps the member's answers of `cmd` back, as built. */
+export async function chatHold(request: APIRequestContext, memberId: number, cmd: string) {
+  await control(request, 'POST', 'chat/hold', { memberId, cmd });
+}
+
+/** How many answers the chat server keeps back for the member. */
+export async function chatHeld(request: APIRequestContext, memberId: number): Promise<number> {
+  const reply = (await control(request, 'GET', `chat/held?memberId=${memberId}`)) as {
+    held: number;
+  };
+  return reply.held;
+}
+
+/** Sends the member what was kept back, in order, and keeps nothing back any more. */
+export async function chatRelease(request: APIRequestContext, memberId: number) {
+  await control(request, 'POST', 'chat/release', { memberId });
+}
+
 /** Members the chat server has a connection of, rising. */
 export async function chatOnline(request: APIRequestContext): Promise<number[]> {
   const reply = (await control(request, 'GET', 'chat/online')) as { online: number[] };

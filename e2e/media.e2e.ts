@@ -229,6 +229,9 @@ test('a video: uploaded with a thumbnail, cancelled into the list, sent from it,
   await pressDialog(page, 0);
   const row = page.getByTestId(/^video-row-\d+$/);
   await expect(row).toHaveCount(1);
+  // the heading: the count right after the colon, then the sizes
+  const heading = new RegExp(`^${HU.chat['Previous video messages']}:1, \\([\\d.]+mb/\\d+mb\\)$`);
+  await expect(page.getByText(heading)).toBeVisible();
   await expect(page.getByTestId('audio-bubble').or(page.getByTestId('video-bubble'))).toHaveCount(
     0,
   );
