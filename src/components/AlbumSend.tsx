@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -130,7 +129,7 @@ export function AlbumSend({ api, targetUserId, targetUserName, onClose }: AlbumS
   }
 
   return (
-    <BottomSheetView style={styles.sheet} testID="album-send">
+    <View style={styles.sheet} testID="album-send">
       <ModalTopHandle />
       {granting ? <LoadingIndicator testID="album-send-granting" /> : null}
       <Text style={styles.title} accessibilityRole="header">
@@ -143,7 +142,7 @@ export function AlbumSend({ api, targetUserId, targetUserName, onClose }: AlbumS
           <LoadingIndicator style={styles.overlay} testID="album-send-loading" />
         </View>
       ) : null}
-    </BottomSheetView>
+    </View>
   );
 }
 

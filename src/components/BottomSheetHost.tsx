@@ -1,5 +1,6 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, type ReactNode } from 'react';
@@ -47,6 +48,8 @@ export function BottomSheetHost({
     [backdropCloses],
   );
 
+  // The sheet takes its height from the library's own view, which measures what it holds: any
+  // other child leaves the sheet closed below the window.
   return (
     <BottomSheet
       index={0}
@@ -57,7 +60,7 @@ export function BottomSheetHost({
       handleComponent={null}
       backgroundStyle={{ backgroundColor: colors.card }}
     >
-      {children}
+      <BottomSheetView>{children}</BottomSheetView>
     </BottomSheet>
   );
 }

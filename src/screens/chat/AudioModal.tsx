@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, Text, View } from 'react-native';
@@ -194,7 +193,7 @@ export function AudioModal({ api, onSend, onClose }: AudioModalProps) {
 
   return (
     <BottomSheetHost onClose={onClose}>
-      <BottomSheetView style={styles.sheet} testID="voice-sheet">
+      <View style={styles.sheet} testID="voice-sheet">
         <ModalTopHandle />
         {phase !== 'recorded' ? (
           <>
@@ -247,7 +246,7 @@ export function AudioModal({ api, onSend, onClose }: AudioModalProps) {
         <Pressable role="button" onPress={onClose} style={styles.cancel} testID="voice-cancel">
           <Text style={styles.cancelText}>{t('Cancel')}</Text>
         </Pressable>
-      </BottomSheetView>
+      </View>
     </BottomSheetHost>
   );
 }

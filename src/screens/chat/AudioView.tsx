@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -73,7 +72,7 @@ export function AudioView({ id, api, onClose }: AudioViewProps) {
 
   return (
     <BottomSheetHost onClose={onClose}>
-      <BottomSheetView style={styles.sheet} testID="voice-player">
+      <View style={styles.sheet} testID="voice-player">
         <ModalTopHandle />
         {playing ? (
           <View style={styles.row}>
@@ -89,7 +88,7 @@ export function AudioView({ id, api, onClose }: AudioViewProps) {
             <Text style={styles.loading}>{t('loading')}</Text>
           </View>
         )}
-      </BottomSheetView>
+      </View>
     </BottomSheetHost>
   );
 }

@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
@@ -89,7 +88,7 @@ export function ChatImageSendOverlay({
   if (!overlayVisible) return null;
   return (
     <BottomSheetHost onClose={toggleOverlay} backdropCloses={false}>
-      <BottomSheetView style={styles.sheet} testID="photo-sheet">
+      <View style={styles.sheet} testID="photo-sheet">
         <ModalTopHandle />
         {uploading ? (
           <ActivityIndicator
@@ -132,7 +131,7 @@ export function ChatImageSendOverlay({
             </View>
           </>
         )}
-      </BottomSheetView>
+      </View>
     </BottomSheetHost>
   );
 }

@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
@@ -195,7 +194,7 @@ export function VideoModal({ api, chatPartnerId, toUserName, onSend, onClose }: 
   const isSelected = (row: VideoMessageRow) => selected !== false && sameId(row.id, selected);
   return (
     <BottomSheetHost onClose={onClose} backdropCloses={false}>
-      <BottomSheetView style={styles.sheet} testID="video-sheet">
+      <View style={styles.sheet} testID="video-sheet">
         <ModalTopHandle />
         <Text style={styles.description}>{limits.description ?? ''}</Text>
         <View style={styles.recordRow}>
@@ -303,7 +302,7 @@ export function VideoModal({ api, chatPartnerId, toUserName, onSend, onClose }: 
             </Text>
           ) : null}
         </View>
-      </BottomSheetView>
+      </View>
       {openId !== false ? (
         <VideoView id={openId} owner api={api} onClose={() => setOpenId(false)} />
       ) : null}

@@ -1,7 +1,6 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ACCESS_DURATIONS, type AccessDurationCode } from '../../components/accessDuration';
 import { BottomSheetHost } from '../../components/BottomSheetHost';
@@ -20,7 +19,7 @@ export function DurationSheet({ onChoose, onClose }: DurationSheetProps) {
   const styles = useStyles();
   return (
     <BottomSheetHost onClose={onClose}>
-      <BottomSheetView style={styles.sheet} testID="duration-sheet">
+      <View style={styles.sheet} testID="duration-sheet">
         <ModalTopHandle />
         {ACCESS_DURATIONS.map((duration) => (
           <Pressable
@@ -41,7 +40,7 @@ export function DurationSheet({ onChoose, onClose }: DurationSheetProps) {
         >
           <Text style={styles.text}>{t('Cancel')}</Text>
         </Pressable>
-      </BottomSheetView>
+      </View>
     </BottomSheetHost>
   );
 }
