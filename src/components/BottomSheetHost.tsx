@@ -3,17 +3,17 @@ import BottomSheet, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import React, { useCallback, type ReactNode } from 'react';
 
 import { useAppTheme } from '../core/themes';
+import { useBackHandler } from '../platform/backHandler';
 
 export interface BottomSheetHostProps {
-  /** a tap beside the sheet, a swipe down or the back key */
+  /** a tap beside the sheet, a swipe down or the system back */
   onClose: () => void;
   /** the sheet's content, beginning with `ModalTopHandle` */
   children: ReactNode;
-  /** false: a tap beside the sheet does nothing (the swipe and the back key still close it) */
+  /** false: a tap beside the sheet does nothing (the swipe and the system back still close it) */
   backdropCloses?: boolean;
 }
 
@@ -28,13 +28,7 @@ export function BottomSheetHost({
 }: BottomSheetHostProps) {
   const { colors } = useAppTheme();
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
+  useBackHandler(true, onClose);
 
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
