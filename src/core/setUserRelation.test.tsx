@@ -110,6 +110,13 @@ describe('setUserRelation reply', () => {
       ['Banned', 'Conversation hidden'],
     ],
     [
+      'a second notice in a list that arrived as an object',
+      { type: 'tilt' },
+      { data: { status: '2', toast: { msg: 'Banned' }, message: { 1: 'Conversation hidden' } } },
+      ['CHAT_REMOVE_PARTNER 42', 'ban 42'],
+      ['Banned', 'Conversation hidden'],
+    ],
+    [
       'status 2 as a number',
       { type: 'tilt' },
       { data: { status: 2 } },
@@ -135,6 +142,13 @@ describe('setUserRelation reply', () => {
       ['A'],
     ],
     ['a second notice alone', { type: 'nemerdekel' }, { data: { message: ['x', 'B'] } }, [], ['B']],
+    [
+      'an object without key 1 holds no second notice',
+      { type: 'nemerdekel' },
+      { data: { message: { 0: 'x', 2: 'C' } } },
+      [],
+      [],
+    ],
     [
       'a top-level toast is the caller’s',
       { type: 'tilt', what: 2 },

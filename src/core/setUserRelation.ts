@@ -9,7 +9,7 @@ import type { ChatAction } from './chatReducerTypes';
 import { buildForm, type FormField } from './form';
 import type { Id } from './ids';
 import { toIntId } from './ids';
-import { isRecord, textOf } from './wire';
+import { isRecord, listEntry, textOf } from './wire';
 
 export type RelationType = 'tilt' | 'kedvenc' | 'nemerdekel';
 
@@ -68,7 +68,7 @@ function showNotices(data: Record<string, unknown>): void {
     const first = textOf(data.toast.msg);
     if (first !== '') showToast(first);
   }
-  const second = Array.isArray(data.message) ? textOf(data.message[1]) : '';
+  const second = textOf(listEntry(data.message, 1));
   if (second !== '') showToast(second);
 }
 

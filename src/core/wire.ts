@@ -13,6 +13,15 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+/**
+ * Entry `index` of a list from the server: a list, or an object keyed by position, which is how
+ * a list arrives when its first entries are missing; anything else gives undefined.
+ */
+export function listEntry(value: unknown, index: number): unknown {
+  if (Array.isArray(value)) return value[index];
+  return isRecord(value) ? value[String(index)] : undefined;
+}
+
 const WHOLE_NUMBER_KEY = /^\d+$/;
 
 /**
