@@ -299,6 +299,7 @@ describe('userlistpage.php: pages and the last search', () => {
         tavolsag: 100,
         ownsexvalue: 2,
         ownsextext: 'nő',
+        ownsexset: 1,
       },
     });
     await client.post('userlistpage.php', [
@@ -312,10 +313,24 @@ describe('userlistpage.php: pages and the last search', () => {
     ]);
     // a quick search is never saved
     await client.post('userlistpage.php', [...FIRST, ['keresosave', 'x'], ['extraparamsstr', '1']]);
-    expect((await client.request('searchpagelast.php')).data).toMatchObject({
+    // the filter was off: the own gender is still offered, so the box can be ticked again
+    expect((await client.request('searchpagelast.php')).data).toEqual({
       sex: { a: 0, b: 1, c: 1, d: 0 },
       eletkor: [25, 40],
       tavolsag: 150,
+      ownsexvalue: 2,
+      ownsextext: 'nő',
+      ownsexset: 0,
+    });
+    await client.post('userlistpage.php', [
+      ...FIRST,
+      ['keresosave', 'legutóbbi keresés'],
+      ['nem[2]', '1'],
+      ...WIDE,
+    ]);
+    expect((await client.request('searchpagelast.php')).data).toMatchObject({
+      ownsexvalue: 2,
+      ownsexset: 1,
     });
   });
 

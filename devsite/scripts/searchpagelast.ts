@@ -4,7 +4,7 @@ import { genderWord, savedSearchKey, type SavedSearch } from './userlistpage';
 
 /**
  * searchpagelast.php: the member's last saved search, else one made from what the member looks
- * for (all ages, 100 km), with the member's own gender for the looks-for filter.
+ * for (all ages, 100 km), with the looks-for filter on the member's own gender.
  */
 export function register(site: Devsite): void {
   site.registerScript('searchpagelast.php', (ctx) => {
@@ -19,6 +19,7 @@ export function register(site: Devsite): void {
       tavolsag: 100,
       ownsexvalue: me.sex,
       ownsextext: genderWord(me.sex, me.lang),
+      ownsexset: 1,
     };
     return { data };
   });

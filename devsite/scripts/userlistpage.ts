@@ -43,8 +43,11 @@ export interface SavedSearch {
   sex: { a: number; b: number; c: number; d: number };
   eletkor: [number, number];
   tavolsag: number;
-  ownsexvalue?: number;
-  ownsextext?: string;
+  /** the member's own gender, offered to the looks-for filter */
+  ownsexvalue: number;
+  ownsextext: string;
+  /** 1 when the looks-for filter was on */
+  ownsexset: 0 | 1;
 }
 
 export const savedSearchKey = (memberId: number) => `lastSearch:${memberId}`;
@@ -167,11 +170,10 @@ function savedOf(s: PeopleSearch, me: DevMember): SavedSearch {
     sex: { a: on(1), b: on(2), c: on(3), d: on(4) },
     eletkor: [s.ageMin, s.ageMax],
     tavolsag: s.distance,
+    ownsexvalue: me.sex,
+    ownsextext: genderWord(me.sex, me.lang),
+    ownsexset: s.looksFor === null ? 0 : 1,
   };
-  if (s.looksFor !== null) {
-    saved.ownsexvalue = me.sex;
-    saved.ownsextext = genderWord(me.sex, me.lang);
-  }
   return saved;
 }
 

@@ -11,7 +11,14 @@ import type { SearchCriteria } from './searchCriteria';
 import { SearchPanel, type SearchPanelProps } from './SearchPanel';
 
 const LAST = {
-  data: { sex: { a: 1 }, eletkor: [20, 30], tavolsag: 100, ownsexvalue: 2, ownsextext: 'nő' },
+  data: {
+    sex: { a: 1 },
+    eletkor: [20, 30],
+    tavolsag: 100,
+    ownsexvalue: 2,
+    ownsextext: 'nő',
+    ownsexset: 1,
+  },
 };
 const USER = { id: 101, usernev: 'anna', varos_str: 'Pécs' } as MemberRecord;
 

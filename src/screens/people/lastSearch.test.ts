@@ -23,6 +23,7 @@ describe('the last search', () => {
           tavolsag: '150',
           ownsexvalue: 2,
           ownsextext: 'nő',
+          ownsexset: 1,
         },
       },
       {
@@ -55,6 +56,24 @@ describe('the last search', () => {
         ? {}
         : { sex: [false, true, false, false, false], eletkor: [20, 30] };
     expect(got).toEqual({ ...START_CRITERIA, ...defaults, ...expected });
+  });
+
+  // the box stays enabled with the own gender; only the saved filter decides whether it is ticked
+  test.each<[unknown, boolean]>([
+    [undefined, false],
+    [null, false],
+    [false, false],
+    [0, false],
+    ['', false],
+    [1, true],
+    ['1', true],
+    [true, true],
+    ['on', true],
+  ])('saved looks-for filter %p: ticked %p', (ownsexset, ticked) => {
+    const got = criteriaFromLastSearch(
+      data({ ownsexvalue: 2, ownsextext: 'nő', ownsexset }) as never,
+    );
+    expect(got).toMatchObject({ ownsexvalue: 2, ownsextext: 'nő', ownsexset: ticked });
   });
 
   test('filters and name start off whatever the reply holds', () => {

@@ -24,8 +24,8 @@ function isOn(value: unknown): boolean {
   return value === 1 || value === '1';
 }
 
-/** Whether an own-gender filter value counts as on. */
-function isSet(value: unknown): boolean {
+/** Whether the saved looks-for filter was on: off only when missing, false, 0 or empty. */
+function filterOn(value: unknown): boolean {
   return !(value === undefined || value === null || value === false || value === 0 || value === '');
 }
 
@@ -57,7 +57,7 @@ export function criteriaFromLastSearch(reply: ApiResult): SearchCriteria | null 
       (typeof ownValue === 'string' && ownValue !== '')
         ? ownValue
         : null,
-    ownsexset: isSet(ownValue),
+    ownsexset: filterOn(data.ownsexset),
   });
 }
 
