@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { config as siteConfig } from '../config';
 import { AuthContext } from '../core/AuthContext';
-import { toIntId } from '../core/ids';
+import { ADMIN_ID, sameId, toIntId } from '../core/ids';
 import { sitePicture } from '../core/links';
 import { textOf } from '../core/wire';
 import { withCount, withMark } from '../i18n';
@@ -30,8 +30,6 @@ export interface UserHeaderProps {
   valid?: unknown;
   onPress?: () => void;
 }
-
-const ADMIN_ID = 1;
 
 /** The gender as shown after the age: a text as it comes, a gender number as its word. */
 function genderText(neme: unknown, t: (key: string) => string): string {
@@ -78,7 +76,7 @@ export function UserHeader(props: UserHeaderProps) {
   const site = config ?? siteConfig;
   const picture =
     sitePicture(userpic, site) ?? site.rootUrl + getMainPicUrl(userid, mainpicname, neme);
-  const status = toIntId(userid) === ADMIN_ID ? 1 : onlineStatus;
+  const status = sameId(userid, ADMIN_ID) ? 1 : onlineStatus;
   const hasStatus = status !== undefined && status !== null && status !== '';
   const blur = Math.max(0, toIntId(user?.blurAdult) ?? 0);
   const age = textOf(eletkor);

@@ -4,6 +4,12 @@
  * where ids are read or compared; everything else goes through them.
  */
 
+/** The site's Administrator account. */
+export const ADMIN_ID = 1;
+
+/** The restricted-view account: pictures always blurred, no statistics, no game, no rating. */
+export const RESTRICTED_VIEW_ID = 238;
+
 /** An id as the server or a navigation param may give it. */
 export type Id = number | string;
 

@@ -1,8 +1,6 @@
 // The values the conversation screen derives from the chat state at every drawing.
 import type { ChatMessage, ConversationRecord, Id, Touser } from '../../core/chatTypes';
-import { toIntId } from '../../core/ids';
-
-export const ADMIN_ID = 1;
+import { ADMIN_ID, sameId, toIntId } from '../../core/ids';
 
 export interface ConversationView {
   touser: Touser | null;
@@ -42,7 +40,7 @@ export function conversationView(
   };
 }
 
-export const isAdministrator = (partnerId: unknown): boolean => toIntId(partnerId) === ADMIN_ID;
+export const isAdministrator = (partnerId: unknown): boolean => sameId(partnerId, ADMIN_ID);
 
 /** Why the send gate refuses, or null when the message may go. */
 export function refusal(partnerId: unknown, touser: Touser | null): 'admin' | 'inactive' | null {

@@ -1,8 +1,7 @@
 // The menu tab's list: which entries a member sees, in their order, with their badges. Pure.
-import { toIntId } from '../../core/ids';
+import { RESTRICTED_VIEW_ID, sameId } from '../../core/ids';
 import type { MemberRecord } from '../../core/member';
 import type { OthersStackParamList } from '../../navigation/routes';
-import { RESTRICTED_VIEW_ID } from '../people/adultFilter';
 
 export type MenuRoute = Exclude<keyof OthersStackParamList, 'OthersScreen'>;
 
@@ -22,7 +21,6 @@ const LIKES_SITE = 'Melvet';
 const GAME_SITE = 'Sorello';
 
 export function menuEntries(siteId: string, user: MemberRecord | null): MenuEntry[] {
-  const id = user ? toIntId(user.id) : null;
   const entries: (MenuEntry | false)[] = [
     { title: 'menu:visitors', icon: 'eye-outline', target: 'VisitorsScreen', badge: 'visitors' },
     {
@@ -41,7 +39,7 @@ export function menuEntries(siteId: string, user: MemberRecord | null): MenuEntr
     { title: 'menu:events', icon: 'calendar-outline', target: 'EventsScreen' },
     siteId === GAME_SITE &&
       user !== null &&
-      id !== RESTRICTED_VIEW_ID && {
+      !sameId(user.id, RESTRICTED_VIEW_ID) && {
         title: 'menu:game',
         icon: 'game-controller-outline',
         target: 'GameScreen',

@@ -374,16 +374,20 @@ describe('statistics', () => {
     expect(screen.queryByTestId('stats-reveal')).toBeNull();
   });
 
-  test('the restricted account is told the statistics are not public', async () => {
-    const { callsTo } = setup(byScript({ 'userdatapage.php': pageOf(202) }), {
-      viewer: { id: 238, usernev: 'restricted' },
-    });
-    await flush();
-    fireEvent.press(screen.getByTestId('page-button-statistics'));
-    fireEvent.press(screen.getByTestId('stats-reveal'));
-    expect(showAlert).toHaveBeenCalledWith('Statistics not public');
-    expect(callsTo('userstat.php')).toHaveLength(0);
-  });
+  test.each([238, '238'])(
+    'the restricted account (id %p) is told the statistics are not public',
+    async (id) => {
+      const { callsTo } = setup(byScript({ 'userdatapage.php': pageOf(202) }), {
+        // the sign-in reply may give the id as text; the record keeps it as it came
+        viewer: { id: id as number, usernev: 'restricted' },
+      });
+      await flush();
+      fireEvent.press(screen.getByTestId('page-button-statistics'));
+      fireEvent.press(screen.getByTestId('stats-reveal'));
+      expect(showAlert).toHaveBeenCalledWith('Statistics not public');
+      expect(callsTo('userstat.php')).toHaveLength(0);
+    },
+  );
 });
 
 describe('albums', () => {

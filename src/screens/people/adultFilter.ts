@@ -1,8 +1,7 @@
 // The blur of other members' pictures, set up once when the people search is first shown.
-import { toIntId } from '../../core/ids';
+import { RESTRICTED_VIEW_ID, sameId } from '../../core/ids';
 import type { MemberRecord, SetUser } from '../../core/member';
 
-export const RESTRICTED_VIEW_ID = 238;
 export const FORCED_BLUR = 10;
 export const BLUR_KEY = 'blurAdult';
 /** The site that sets the blur up here; elsewhere the member record's value is used as it is. */
@@ -23,7 +22,7 @@ export interface AdultFilterDeps {
 export async function checkAdultFilter(deps: AdultFilterDeps): Promise<void> {
   const { siteId, user, setUser } = deps;
   if (siteId !== BLUR_SETUP_SITE) return;
-  if (user && user.id && (toIntId(user.id) === RESTRICTED_VIEW_ID || user.forceBlur === true)) {
+  if (user && user.id && (sameId(user.id, RESTRICTED_VIEW_ID) || user.forceBlur === true)) {
     setUser((old) => (old ? { ...old, blurAdult: FORCED_BLUR, blurAll: true } : old));
     return;
   }

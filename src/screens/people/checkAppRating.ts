@@ -1,10 +1,9 @@
 import { isSet } from '../../components/albumRecords';
 import type { Api } from '../../core/api';
 import { buildForm } from '../../core/form';
-import { toIntId } from '../../core/ids';
+import { RESTRICTED_VIEW_ID, sameId } from '../../core/ids';
 import { isRecord, textOf } from '../../core/wire';
 import { getItem, setItem } from '../../platform/storage';
-import { RESTRICTED_ID } from './userPage';
 
 /** Holds the member's rating once given; while it holds a value no check is posted. */
 export const APP_RATING_KEY = 'appRatingDone';
@@ -21,7 +20,7 @@ export interface AppRatingDeps {
  * a rating, and opens the rating screen when so. Runs in the background; never throws.
  */
 export async function checkAppRating({ api, viewerId, openRating }: AppRatingDeps): Promise<void> {
-  if (toIntId(viewerId) === RESTRICTED_ID) return;
+  if (sameId(viewerId, RESTRICTED_VIEW_ID)) return;
   const done = await getItem(APP_RATING_KEY);
   if (done !== null && done !== '') return;
   let reply: unknown;

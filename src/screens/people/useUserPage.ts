@@ -8,7 +8,7 @@ import type { AdRecord } from '../../components/adRecord';
 import type { AlbumRecord } from '../../components/AlbumList';
 import { AuthContext } from '../../core/AuthContext';
 import { buildForm } from '../../core/form';
-import { sameId, type Id } from '../../core/ids';
+import { RESTRICTED_VIEW_ID, sameId, type Id } from '../../core/ids';
 import { setUserRelation, BAN, UNBAN } from '../../core/setUserRelation';
 import { isRecord } from '../../core/wire';
 import { showAlert } from '../../platform/alert';
@@ -20,7 +20,6 @@ import {
   readAlbumRequestReply,
   readLoadReply,
   relationReply,
-  RESTRICTED_ID,
   sendsVisitor,
   withMark,
   type Relations,
@@ -156,7 +155,7 @@ export function useUserPage(userId: Id, onRatingCheck: () => void) {
   const reveal = useCallback(async () => {
     const { record, userId: forId, api: post, user: viewer } = latest.current;
     if (!isRecordOf(record, forId)) return;
-    if (viewer?.id === RESTRICTED_ID) {
+    if (sameId(viewer?.id, RESTRICTED_VIEW_ID)) {
       showAlert(t('userpage:Statistics not public'));
       return;
     }

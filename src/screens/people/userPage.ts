@@ -4,11 +4,8 @@ import { isSet } from '../../components/albumRecords';
 import type { AdRecord } from '../../components/adRecord';
 import type { TabsRecord } from '../../components/TabView';
 import { BLUR_ALL_TABS } from '../../components/TabView';
-import { sameId, toIntId, type Id } from '../../core/ids';
+import { ADMIN_ID, sameId, toIntId, type Id } from '../../core/ids';
 import { isRecord, textOf, wholeNumberOf } from '../../core/wire';
-
-export const ADMIN_ID = 1;
-export const RESTRICTED_ID = 238;
 
 /** The member record `u` of a page load. */
 export interface PageMember {
@@ -91,15 +88,13 @@ export function mark(record: UserPageData | null, key: keyof Relations): boolean
 
 /** Whether the header offers Report and Ban: not on the own page, nor without marks, nor for 1. */
 export function headerActions(record: UserPageData, own: boolean): boolean {
-  return !own && isRecord(record.relations) && toIntId(record.u?.user_id) !== ADMIN_ID;
+  return !own && isRecord(record.relations) && !sameId(record.u?.user_id, ADMIN_ID);
 }
 
 /** Whether the load tells the member of the visit. */
 export function sendsVisitor(record: UserPageData, viewerId: unknown): boolean {
   return (
-    isSet(record.isVisited) &&
-    !sameId(record.u?.user_id, viewerId) &&
-    toIntId(viewerId) !== ADMIN_ID
+    isSet(record.isVisited) && !sameId(record.u?.user_id, viewerId) && !sameId(viewerId, ADMIN_ID)
   );
 }
 

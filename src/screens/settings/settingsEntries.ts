@@ -1,8 +1,7 @@
 // The settings tab's list: which entries a member sees, in their order. Pure.
-import { toIntId } from '../../core/ids';
+import { RESTRICTED_VIEW_ID, sameId } from '../../core/ids';
 import type { MemberRecord } from '../../core/member';
 import type { SettingsStackParamList } from '../../navigation/routes';
-import { RESTRICTED_VIEW_ID } from '../people/adultFilter';
 
 export type SettingsRoute = Exclude<keyof SettingsStackParamList, 'Settings'>;
 
@@ -23,7 +22,7 @@ export function showsImageFilter(siteId: string, user: MemberRecord | null): boo
   return (
     siteId === IMAGE_FILTER_SITE &&
     user !== null &&
-    toIntId(user.id) !== RESTRICTED_VIEW_ID &&
+    !sameId(user.id, RESTRICTED_VIEW_ID) &&
     user.forceBlur !== true
   );
 }
