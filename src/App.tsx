@@ -26,6 +26,7 @@ import { fetchNotifiers, registerPush } from './core/rootRequests';
 import { playSound } from './core/sound';
 import { AppThemeContext, themeRecord } from './core/themes';
 import { toIntId } from './core/ids';
+import { isSet } from './core/wire';
 import { ScreenFallback } from './navigation/ScreenSuspense';
 import { useRootNavigation } from './navigation/useRootNavigation';
 import { ClosedAppGate } from './platform/ClosedAppGate';
@@ -78,11 +79,6 @@ export function banUser(message?: string | null): void {
   showAlert(t('Warning'), message || t('You are banned from the application'), [
     { text: t('OK'), onPress: closeApp },
   ]);
-}
-
-// Flags from the chat server may come as booleans, numbers or texts.
-function isSet(flag: unknown): boolean {
-  return Boolean(flag) && flag !== '0' && flag !== 'false';
 }
 
 const SIGNED_OUT_BACKGROUND = config.SITE_ID === 'Melvet' ? '#dbb489' : '#493424';

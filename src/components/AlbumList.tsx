@@ -7,14 +7,13 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { config as siteConfig } from '../config';
 import { AuthContext } from '../core/AuthContext';
 import { sitePicture } from '../core/links';
-import { textOf } from '../core/wire';
+import { isSet, textOf } from '../core/wire';
 import { useAppTheme } from '../core/themes';
 import { showAlert } from '../platform/alert';
 import {
   albumsOf,
   albumTabIcon,
   isLocked,
-  isSet,
   pictureCount,
   picturesOf,
   selectedAlbum,

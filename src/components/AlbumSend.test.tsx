@@ -83,6 +83,7 @@ describe('AlbumSend', () => {
 
   it.each<[string, ApiResult]>([
     ['no success', { albums: ALBUMS.albums }],
+    ['success "0"', { success: '0', albums: ALBUMS.albums }],
     ['an empty list', { success: true, albums: [] }],
     ['nothing from api', undefined],
     ['a failure', { catch: true, success: false, error: 'Connection failed' }],

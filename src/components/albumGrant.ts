@@ -5,7 +5,7 @@
 import type { ApiResult } from '../core/api';
 import { buildForm } from '../core/form';
 import { toIntId, type Id } from '../core/ids';
-import { isRecord, textOf } from '../core/wire';
+import { isRecord, isSet, textOf } from '../core/wire';
 import type { AccessDurationCode } from './accessDuration';
 
 export const ALBUM_LIST_SCRIPT = 'privalbumlist.php';
@@ -19,7 +19,7 @@ export interface ShareableAlbum {
 
 /** The albums of a `privalbumlist.php` reply; an empty list for any other outcome. */
 export function shareableAlbums(reply: ApiResult): ShareableAlbum[] {
-  if (!isRecord(reply) || !reply.success || reply.catch === true) return [];
+  if (!isRecord(reply) || !isSet(reply.success) || reply.catch === true) return [];
   if (!Array.isArray(reply.albums)) return [];
   const albums: ShareableAlbum[] = [];
   for (const entry of reply.albums) {

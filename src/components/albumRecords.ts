@@ -1,7 +1,7 @@
 // The albums part of a reply (`albums`, `hasPic`, `notApproved`) and what the strip derives
 // from it. Pure: no drawing.
 import { sameId } from '../core/ids';
-import { isRecord, textOf, wholeNumberOf } from '../core/wire';
+import { isRecord, isSet, textOf, wholeNumberOf } from '../core/wire';
 
 export interface AlbumPicture {
   id?: unknown;
@@ -38,15 +38,6 @@ export type AlbumIcon =
   | { set: 'font-awesome'; name: 'globe' }
   | { set: 'ionicon'; name: 'lock-open-outline' | 'lock-closed-outline' }
   | { set: 'ionicon'; name: 'warning-outline' | 'time-outline' };
-
-/** A flag from the server: true, 1, "1", "true" and other non-empty non-zero values. */
-export function isSet(value: unknown): boolean {
-  if (value === true) return true;
-  if (value === false || value === null || value === undefined) return false;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value === 'string') return value !== '' && value !== '0' && value !== 'false';
-  return false;
-}
 
 /** The albums of a record; entries that are no objects are dropped. */
 export function albumsOf(data: unknown): AlbumRecord[] {

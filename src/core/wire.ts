@@ -22,6 +22,17 @@ export function listEntry(value: unknown, index: number): unknown {
   return isRecord(value) ? value[String(index)] : undefined;
 }
 
+/**
+ * Whether a server mark is set: true, a number other than 0, or a text other than "", "0" and
+ * "false". Absent, null, false, 0, "0", lists and records are not set. The one reader of marks.
+ */
+export function isSet(value: unknown): boolean {
+  if (value === true) return true;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') return value !== '' && value !== '0' && value !== 'false';
+  return false;
+}
+
 const WHOLE_NUMBER_KEY = /^\d+$/;
 
 /**

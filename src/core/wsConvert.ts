@@ -6,7 +6,7 @@ import { ImagesUtil } from '../components/ImagesUtil';
 import type { ChatMessage, Id, PartnerListRow, PartnerSender, Touser } from './chatTypes';
 import { MEDIA_LABELS, MSG_KIND, ROW_TEXT_LENGTH } from './chatTypes';
 import { sameId, toIntId } from './ids';
-import { isRecord, textOf } from './wire';
+import { isRecord, isSet, textOf } from './wire';
 
 export type Translate = (key: string) => string;
 
@@ -15,13 +15,6 @@ export function asId(value: unknown): Id | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return undefined;
-}
-
-/** Whether a wire flag is set: true, a non-zero number or its text, or "true". */
-export function flagSet(value: unknown): boolean {
-  if (value === true || value === 'true') return true;
-  const n = toIntId(value);
-  return n !== null && n !== 0;
 }
 
 function intOr(value: unknown, fallback: number): number {
@@ -125,7 +118,7 @@ export function convertPartnerRows(
     // a row without a usable partner id can be neither shown nor opened
     if (!isRecord(row) || toIntId(row.id) === null) continue;
     const id = asId(row.id) as Id;
-    if (flagSet(row.nomore)) nomore = true;
+    if (isSet(row.nomore)) nomore = true;
     const out: PartnerListRow = {
       id,
       valid: intOr(row.valid, 0),
@@ -203,7 +196,7 @@ export function convertHistory(
     };
     if (own && index === rows.length - 1) {
       message.sent = true;
-      if (flagSet(row.opened)) message.received = true;
+      if (isSet(row.opened)) message.received = true;
     }
     if (typeof row.subject === 'string' && row.subject !== '') message.msgextra = row.subject;
     message = withMedia(message, row.subject, 'history', translate);

@@ -10,7 +10,7 @@ import type { Api } from '../../core/api';
 import { buildForm } from '../../core/form';
 import { playSound } from '../../core/sound';
 import { useAppTheme } from '../../core/themes';
-import { isRecord } from '../../core/wire';
+import { isRecord, isSet } from '../../core/wire';
 import { withCount, withMark } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import {
@@ -163,7 +163,7 @@ export function AudioModal({ api, onSend, onClose }: AudioModalProps) {
           onPress: async () => {
             const reply = await api(VOICE_SCRIPT, buildForm([['delprevious', 1]]));
             if (reply === undefined) return;
-            if (isRecord(reply) && reply.success) {
+            if (isRecord(reply) && isSet(reply.success)) {
               showAlert(t('chat:Done'), t('chat:Voice messages deleted'));
             } else {
               showAlert(t('chat:Delete'), t('chat:There was nothing to delete'));

@@ -1,6 +1,7 @@
 // The values the conversation screen derives from the chat state at every drawing.
 import type { ChatMessage, ConversationRecord, Id, Touser } from '../../core/chatTypes';
 import { ADMIN_ID, sameId, toIntId } from '../../core/ids';
+import { isSet } from '../../core/wire';
 
 export interface ConversationView {
   touser: Touser | null;
@@ -30,7 +31,7 @@ export function conversationView(
   const oldest = messages && messages.length > 0 ? messages[messages.length - 1] : undefined;
   return {
     touser,
-    nomore: Boolean(touser?.nomore),
+    nomore: isSet(touser?.nomore),
     messages,
     notLoaded: messages === null,
     provisional,

@@ -73,6 +73,7 @@ test.each([
   ['an id that is a record', { success: true, url: 'u', id: {} }, true, { failure: null }],
   ['an error', { success: false, error: 'full' }, true, { failure: 'full' }],
   ['a video needs no url', { success: true, id: '9' }, false, { id: '9' }],
+  ['success "0"', { success: '0', url: 'u', id: 12 }, true, { failure: null }],
   ['no reply', undefined, true, null],
 ])('voice or video upload reply: %s', (_, reply, needsUrl, outcome) => {
   expect(readMediaUpload(reply, needsUrl)).toEqual(outcome);

@@ -1,7 +1,7 @@
 // Readers of the media scripts' replies and the small rules of the media sheets. Pure.
 import { getUserDirPath } from '../../components/ImagesUtil';
 import { sameId } from '../../core/ids';
-import { isRecord, textOf } from '../../core/wire';
+import { isRecord, isSet, textOf } from '../../core/wire';
 
 /** An id the server gave: a number or a non-empty text; anything else counts as none. */
 export function usableId(value: unknown): string | null {
@@ -85,7 +85,7 @@ export function readMediaUpload(
 ): { id: string } | { failure: string | null } | null {
   if (!isRecord(reply)) return null;
   const id = usableId(reply.id);
-  const ok = Boolean(reply.success) && (!needsUrl || textOf(reply.url) !== '');
+  const ok = isSet(reply.success) && (!needsUrl || textOf(reply.url) !== '');
   if (ok && id !== null) return { id };
   const error = textOf(reply.error);
   return { failure: error === '' ? null : error };

@@ -1,4 +1,3 @@
-import { isSet } from '../../components/albumRecords';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,7 +13,7 @@ import type { ApiOptions } from '../../core/api';
 import { buildForm, type FormField } from '../../core/form';
 import { sameId, type Id } from '../../core/ids';
 import { sitePicture } from '../../core/links';
-import { textOf } from '../../core/wire';
+import { isSet, textOf } from '../../core/wire';
 import { timeFromNow } from '../../i18n/dates';
 import { animateNextLayout, enableLayoutAnimations } from '../../platform/layoutAnimation';
 import { showToast } from '../../platform/toast';

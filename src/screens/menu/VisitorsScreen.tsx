@@ -1,4 +1,3 @@
-import { isSet } from '../../components/albumRecords';
 import React, { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -11,7 +10,7 @@ import { AuthContext } from '../../core/AuthContext';
 import { buildForm } from '../../core/form';
 import { sameId } from '../../core/ids';
 import { sitePicture } from '../../core/links';
-import { textOf } from '../../core/wire';
+import { isSet, textOf } from '../../core/wire';
 import { withCount } from '../../i18n';
 import { timeFromNow } from '../../i18n/dates';
 import { animateNextLayout, enableLayoutAnimations } from '../../platform/layoutAnimation';

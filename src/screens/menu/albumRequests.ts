@@ -1,9 +1,8 @@
 // The album requests screen's replies and rows. Pure.
-import { isSet } from '../../components/albumRecords';
 import type { ApiResult } from '../../core/api';
 import { isApiFailure } from '../../core/api';
 import { sameId, type Id } from '../../core/ids';
-import { isRecord, textOf, wholeNumberOf } from '../../core/wire';
+import { isRecord, isSet, textOf, wholeNumberOf } from '../../core/wire';
 
 export interface AlbumRequestRow {
   user_id: Id;

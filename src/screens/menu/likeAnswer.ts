@@ -1,8 +1,7 @@
 // What the likes list does with the reply to an answer. Pure.
-import { isSet } from '../../components/albumRecords';
 import type { ApiResult } from '../../core/api';
 import { isApiFailure } from '../../core/api';
-import { isRecord, textOf } from '../../core/wire';
+import { isRecord, isSet, textOf } from '../../core/wire';
 import { matchedMemberId } from '../people/postLikeVerdict';
 
 export interface LikeAnswerOutcome {

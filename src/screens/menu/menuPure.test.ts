@@ -39,6 +39,11 @@ describe('likes answers', () => {
       { refused: null, remove: true, matched: null },
     ],
     [
+      'rerror "0" with a match',
+      { rerror: '0', success: 1, zumiznaIgenPushedEgyezes: 103 },
+      { refused: null, remove: true, matched: 103 },
+    ],
+    [
       'failure',
       { catch: true, success: false, error: 'x' },
       { refused: null, remove: false, matched: null },

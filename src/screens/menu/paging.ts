@@ -1,8 +1,7 @@
 // The paged lists of the menu (visitors, likes, events): how one reply changes the rows. Pure.
-import { isSet } from '../../components/albumRecords';
 import type { ApiResult } from '../../core/api';
 import { sameId } from '../../core/ids';
-import { isRecord } from '../../core/wire';
+import { isRecord, isSet } from '../../core/wire';
 
 export type ListRow = Record<string, unknown> & { id?: unknown };
 

@@ -125,22 +125,29 @@ describe('LikeOrNot', () => {
     expect([pms, actions, swipeBacks]).toEqual([[], [], []]);
   });
 
-  test('a match: one "egyezes" message, the partner list cleared, then "Találat"', async () => {
-    const { pms, actions } = setup(
-      () => ({ users: [card(102), card(2)] }),
-      () => ({ success: 1, zumiznaIgenPushedEgyezes: '102', usernev: 'bela' }),
-    );
-    await settle();
-    await act(async () => fireEvent.press(screen.getByTestId('like-like')));
-    expect(pms).toEqual([['Egymásra találtunk a Razozoriv!', 102, expect.any(Number), 'egyezes']]);
-    expect(actions).toEqual([{ type: 'CLEAR_PMLIST' }]);
-    expect(lastAlert()).toMatchObject({
-      title: TEXTS.matchTitle,
-      message: 'bela' + TEXTS.matchText,
-    });
-    press(TEXTS.view);
-    expect(mockNavigate).toHaveBeenCalledWith('UserStack', { userId: 102 });
-  });
+  // marks of "0" are not set: neither a refusal nor a missing picture
+  test.each([{}, { rerror: '0', nopic: '0' }])(
+    'a match with %p: one "egyezes" message, the partner list cleared, then "Találat"',
+    async (marks) => {
+      const { pms, actions } = setup(
+        () => ({ users: [card(102), card(2)] }),
+        () => ({ success: 1, zumiznaIgenPushedEgyezes: '102', usernev: 'bela', ...marks }),
+      );
+      await settle();
+      await act(async () => fireEvent.press(screen.getByTestId('like-like')));
+      expect(pms).toEqual([
+        ['Egymásra találtunk a Razozoriv!', 102, expect.any(Number), 'egyezes'],
+      ]);
+      expect(actions).toEqual([{ type: 'CLEAR_PMLIST' }]);
+      expect(lastAlert()).toMatchObject({
+        title: TEXTS.matchTitle,
+        message: 'bela' + TEXTS.matchText,
+      });
+      press(TEXTS.view);
+      expect(mockNavigate).toHaveBeenCalledWith('UserStack', { userId: 102 });
+      expect(swipeBacks).toEqual([]);
+    },
+  );
 
   test('undo: inert at first, after a like and after an undo; after a pass it brings the card back', async () => {
     const { log } = setup(() => ({ users: [card(1), card(2), card(3)] }));

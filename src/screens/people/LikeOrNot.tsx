@@ -18,7 +18,7 @@ import type { ApiResult } from '../../core/api';
 import { AuthContext } from '../../core/AuthContext';
 import { sitePicture, type PictureSite } from '../../core/links';
 import { useAppTheme } from '../../core/themes';
-import { isRecord, textOf } from '../../core/wire';
+import { isRecord, isSet, textOf } from '../../core/wire';
 import { openInTab, type NavigationLike } from '../../navigation/openInTab';
 import { showAlert } from '../../platform/alert';
 import { cardsOfReply, type LikeCard } from './likeCards';
@@ -155,7 +155,7 @@ export function LikeOrNot() {
     (reply: ApiResult, card: LikeCard) => {
       if (!mounted.current || !isRecord(reply)) return;
       const errortxt = textOf(reply.errortxt);
-      if (reply.rerror && reply.nopic) {
+      if (isSet(reply.rerror) && isSet(reply.nopic)) {
         swiper.current?.swipeBack();
         showAlert(TEXTS.nopicTitle, errortxt, [
           { text: TEXTS.cancel, style: 'cancel' },
@@ -164,7 +164,7 @@ export function LikeOrNot() {
             onPress: () => openInTab(deps.current.navigation, 'SettingsStack', 'ProfileImages'),
           },
         ]);
-      } else if (reply.rerror) {
+      } else if (isSet(reply.rerror)) {
         showAlert(TEXTS.error, errortxt);
       } else if (matchedMemberId(reply) !== null) {
         showAlert(TEXTS.matchTitle, textOf(reply.usernev) + TEXTS.matchText, [

@@ -1,8 +1,7 @@
-import { isSet } from '../../components/albumRecords';
 import type { Api } from '../../core/api';
 import { buildForm } from '../../core/form';
 import { RESTRICTED_VIEW_ID, sameId } from '../../core/ids';
-import { isRecord, textOf } from '../../core/wire';
+import { isRecord, isSet, textOf } from '../../core/wire';
 import { getItem, setItem } from '../../platform/storage';
 
 /** Holds the member's rating once given; while it holds a value no check is posted. */

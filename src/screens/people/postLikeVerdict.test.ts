@@ -49,16 +49,21 @@ describe('postLikeVerdict', () => {
     });
   });
 
-  test('a match sends one "egyezes" message, then clears the partner list', async () => {
-    const reply = { success: 1, zumiznaIgenPushedEgyezes: '102', usernev: 'bela' };
-    const { deps, sent, actions } = setup(reply);
-    expect(await postLikeVerdict(deps, 102, 1, false)).toBe(reply);
-    expect(sent).toEqual([['Egymásra találtunk a Razozoriv!', 102, 1234, 'egyezes']]);
-    expect(actions).toEqual([{ type: 'CLEAR_PMLIST' }]);
-  });
+  // a refusal mark that is not set ("0", 0, false, "") is no refusal
+  test.each([undefined, '0', 0, false, ''])(
+    'a match with rerror %p sends one "egyezes" message, then clears the partner list',
+    async (rerror) => {
+      const reply = { success: 1, zumiznaIgenPushedEgyezes: '102', usernev: 'bela', rerror };
+      const { deps, sent, actions } = setup(reply);
+      expect(await postLikeVerdict(deps, 102, 1, false)).toBe(reply);
+      expect(sent).toEqual([['Egymásra találtunk a Razozoriv!', 102, 1234, 'egyezes']]);
+      expect(actions).toEqual([{ type: 'CLEAR_PMLIST' }]);
+    },
+  );
 
   test.each([
     ['a refusal with a match id', { rerror: 1, zumiznaIgenPushedEgyezes: 102 }],
+    ['a refusal "1" with a match id', { rerror: '1', zumiznaIgenPushedEgyezes: 102 }],
     ['no match', { success: 1, zumiznaIgenPushedEgyezes: 0 }],
     ['an unreadable id', { success: 1, zumiznaIgenPushedEgyezes: 'x' }],
     ['a failure', { catch: true, success: false, error: 'Connection failed' }],

@@ -4,7 +4,7 @@ import { isApiFailure, type Api, type ApiResult } from '../../core/api';
 import type { ChatAction } from '../../core/chatReducer';
 import { buildForm, type FormField } from '../../core/form';
 import { toIntId, type Id } from '../../core/ids';
-import { isRecord } from '../../core/wire';
+import { isRecord, isSet } from '../../core/wire';
 
 export const LIKE = 1;
 export const PASS = 2;
@@ -22,7 +22,7 @@ export interface VerdictDeps {
 
 /** The member a reply names as a mutual like, or null. */
 export function matchedMemberId(reply: ApiResult): number | null {
-  if (!isRecord(reply) || isApiFailure(reply) || reply.rerror) return null;
+  if (!isRecord(reply) || isApiFailure(reply) || isSet(reply.rerror)) return null;
   const raw = reply.zumiznaIgenPushedEgyezes;
   const id = toIntId(typeof raw === 'string' ? raw.trim() : raw);
   return id !== null && id > 0 ? id : null;

@@ -1,7 +1,7 @@
 // How a userlistpage.php reply changes the grid: the rows, the next page, `nomore` and the banner.
 import { isApiFailure, type ApiResult } from '../../core/api';
 import { sameId, toIntId } from '../../core/ids';
-import { isRecord } from '../../core/wire';
+import { isRecord, isSet } from '../../core/wire';
 import { readUserListItem, type UserListItem } from './userListItem';
 
 export interface GridPaging {
@@ -17,10 +17,6 @@ export function tilePicture(imgurl: string, dark: boolean): string {
   let url = imgurl.replace('/thumb', '/mdthumb');
   if (dark && url.includes('no_image')) url = url.replace('.png', '_dark.png');
   return url;
-}
-
-function truthy(value: unknown): boolean {
-  return value === true || value === 'true' || (toIntId(value) ?? 0) > 0;
 }
 
 /** The list after a page: page 1 (or a reply without `oldal` above 1) replaces, later pages add. */
@@ -45,7 +41,7 @@ export function applySearchReply(before: GridPaging, reply: ApiResult, dark: boo
     next.reklam = reply.reklam;
   }
   const data = ok && isRecord(reply.data) ? reply.data : null;
-  if (data) next.nomore = truthy(data.nomore);
+  if (data) next.nomore = isSet(data.nomore);
   if (!data || !Array.isArray(data.users)) {
     next.userlist = [];
     next.page = 0;

@@ -1,11 +1,10 @@
 // The profile page's record and what the page reads from it, apart from the drawing.
 import type { AlbumRecord, AlbumsData } from '../../components/AlbumList';
-import { isSet } from '../../components/albumRecords';
 import type { AdRecord } from '../../components/adRecord';
 import type { TabsRecord } from '../../components/TabView';
 import { BLUR_ALL_TABS } from '../../components/TabView';
 import { ADMIN_ID, sameId, toIntId, type Id } from '../../core/ids';
-import { isRecord, textOf, wholeNumberOf } from '../../core/wire';
+import { isRecord, isSet, textOf, wholeNumberOf } from '../../core/wire';
 
 /** The member record `u` of a page load. */
 export interface PageMember {

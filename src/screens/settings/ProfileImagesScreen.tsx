@@ -15,8 +15,7 @@ import { ModalTopHandle } from '../../components/ModalTopHandle';
 import { themedStyles } from '../../components/themedStyles';
 import { config as siteConfig } from '../../config';
 import { AuthContext } from '../../core/AuthContext';
-import { flagSet } from '../../core/wsConvert';
-import { textOf } from '../../core/wire';
+import { isSet, textOf } from '../../core/wire';
 import { withMark } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { AlbumEditor } from './AlbumEditor';
@@ -160,7 +159,7 @@ export default function ProfileImagesScreen({ navigation }: Props) {
         <BottomSheetHost onClose={closePictureSheet}>
           <View style={styles.sheet} testID="picture-sheet">
             <ModalTopHandle />
-            {flagSet(pictureSheet.album.privat) ? (
+            {isSet(pictureSheet.album.privat) ? (
               <ListItem
                 title={`${withMark(t('images:Set as profile photo'), ':')} ${withMark(
                   t('images:An album with a profile picture can only be public'),
@@ -169,7 +168,7 @@ export default function ProfileImagesScreen({ navigation }: Props) {
                 disabled
                 testID="picture-sheet-private"
               />
-            ) : flagSet(pictureSheet.picture.profilepic) ? (
+            ) : isSet(pictureSheet.picture.profilepic) ? (
               <ListItem
                 title={t('images:Unset profile photo')}
                 onPress={() => setMain(pictureSheet.picture, pictureSheet.album, true)}
