@@ -28,7 +28,8 @@ export interface MemberListRowProps {
   pictureSize?: number;
   /** the signed-in member's blur radius */
   blur: unknown;
-  status: unknown;
+  /** the reply's online status; none draws no status mark (the bans list has none) */
+  status?: unknown;
   name: string;
   /** drawn after the name, in the title line */
   nameExtra?: ReactNode;
@@ -67,7 +68,12 @@ export function MemberListRow(props: MemberListRowProps) {
       )}
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
-          <StatusIcon status={toIntId(props.status) ?? 0} size={12} /> {props.name}
+          {props.status === undefined || props.status === null ? null : (
+            <>
+              <StatusIcon status={toIntId(props.status) ?? 0} size={12} />{' '}
+            </>
+          )}
+          {props.name}
           {props.nameExtra}
         </Text>
         {props.lines.map((line, i) => (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ApiResult } from '../../core/api';
@@ -68,13 +68,18 @@ test('visitors: the notices cleared, a row taken off at once whatever the server
   const nav = navigation();
   const app = draw(<VisitorsScreen navigation={nav} />, (call) =>
     call.endpoint === 'viewerspage.php'
-      ? { data: { users: [{ id: '5', usernev: 'bela', latta: 1 }, { id: 6 }], nextPage: 2 } }
+      ? {
+          data: { users: [{ id: '5', usernev: 'bela', latta: 1, sta: 0 }, { id: 6 }], nextPage: 2 },
+        }
       : { catch: true, success: false, error: 'Connection failed' },
   );
   await flush();
   expect(app.context.dispatch).toHaveBeenCalledWith({ type: 'SET_VISITORS', list: [] });
   expect(app.callsTo('viewerspage.php')[0].fields).toEqual([['oldal', '1']]);
   expect(screen.getAllByTestId('visitor-seen')).toHaveLength(1);
+  // a status the reply gives is drawn, offline included; a row without one has no mark
+  const marks = (id: string) => within(screen.getByTestId(id)).queryAllByTestId('status-icon');
+  expect([marks('visitor-row-5').length, marks('visitor-row-6').length]).toEqual([1, 0]);
   fireEvent.press(screen.getByTestId('visitor-row-5'));
   expect(nav.navigate).toHaveBeenCalledWith('UserStack', { userId: '5' });
   fireEvent.press(screen.getByTestId('visitor-delete-5'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ApiResult } from '../../core/api';
@@ -44,6 +44,10 @@ describe('BannedScreen', () => {
       options: { dontSetLoading: true },
     });
     expect(screen.getByTestId('banned-row-102')).toBeTruthy();
+    // the bans reply gives no online status: no status mark, not an "offline" ring
+    expect(within(screen.getByTestId('banned-list')).queryAllByTestId('status-icon').length).toBe(
+      0,
+    );
     fireEvent.press(screen.getByTestId('banned-row-103'));
     expect(navigation.navigate).toHaveBeenCalledWith('UserStack', { userId: '103' });
     expect(screen.queryByTestId('banned-empty')).toBeNull();

@@ -75,7 +75,6 @@ export default function BannedScreen({ navigation }: Props) {
         <MemberListRow
           picture={sitePicture(item.imgurl, config)}
           blur={0}
-          status={undefined}
           name={textOf(item.usernev)}
           lines={[timeFromNow(textOf(item.mikor_utc) || undefined)]}
           onPress={() => navigation.navigate('UserStack', { userId: item.id })}
