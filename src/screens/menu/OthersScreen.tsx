@@ -71,7 +71,8 @@ const useStyles = themedStyles((colors) => ({
     paddingHorizontal: 6,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    backgroundColor: colors.error,
+    // the tab bar's badge colour, red in both themes
+    backgroundColor: colors.notification,
   },
   badgeText: { color: '#fff', fontSize: 13 },
 }));

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { ApiResult } from '../../core/api';
 import { AuthContext, type AuthContextValue } from '../../core/AuthContext';
 import { ChatContext } from '../../core/ChatContext';
 import { chatReducerInitialState } from '../../core/chatReducer';
+import { AppThemeContext, darkThemeRecord, lightThemeRecord } from '../../core/themes';
 import { i18n, languageReady } from '../../i18n';
+import { navigationTheme } from '../../navigation/navigationTheme';
 import { showAlert } from '../../platform/alert';
 import { fakeApi, type ApiCall } from '../../testing/renderWithApp';
 import FaqScreen from './FaqScreen';
@@ -62,6 +65,25 @@ test('menu badges follow the chat state at once, uncapped, none at 0', async () 
   app.redraw({ ...chatReducerInitialState, visitors: [] });
   expect(screen.queryByTestId('menu-badge-VisitorsScreen')).toBeNull();
   expect(app.callsTo('mobilemenu.php')[0].options).toEqual({ noAlert: true, dontSetLoading: true });
+});
+
+test.each([
+  ['light', lightThemeRecord],
+  ['dark', darkThemeRecord],
+])('menu badges in the %s theme are red like the tab bar badges', async (_name, theme) => {
+  draw(
+    <AppThemeContext.Provider value={theme}>
+      <OthersScreen navigation={navigation()} />
+    </AppThemeContext.Provider>,
+    () => ({}),
+    { ...chatReducerInitialState, visitors: [1] },
+  );
+  await flush();
+  const badge = StyleSheet.flatten(screen.getByTestId('menu-badge-VisitorsScreen').props.style);
+  // the tab bar's badge takes the navigation theme's notification colour
+  expect(badge.backgroundColor).toBe(navigationTheme(theme).colors.notification);
+  expect(badge.backgroundColor).toBe('rgb(255, 69, 58)');
+  expect(screen.getByText('1')).toHaveStyle({ color: '#fff' });
 });
 
 test('visitors: the notices cleared, a row taken off at once whatever the server says', async () => {
