@@ -5,7 +5,7 @@ import { cameraTakePictureAndCallback } from '../../components/cameraTakePicture
 import type { ApiResult } from '../../core/api';
 import type { AuthContextValue } from '../../core/AuthContext';
 import { showAlert, type AlertButton } from '../../platform/alert';
-import { fakeApi, renderWithApp, type ApiCall } from '../../testing/renderWithApp';
+import { fakeApi, laterReply, renderWithApp, type ApiCall } from '../../testing/renderWithApp';
 import ProfileImagesScreen from './ProfileImagesScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
@@ -39,7 +39,7 @@ const LIST = {
   },
 };
 
-function draw(answer: (call: ApiCall) => ApiResult = () => LIST) {
+function draw(answer: (call: ApiCall) => ApiResult | Promise<ApiResult> = () => LIST) {
   const fake = fakeApi(answer);
   const navigation = { navigate: jest.fn() };
   const websocket = { sendMessage: jest.fn() } as unknown as AuthContextValue['websocket'];
@@ -181,5 +181,42 @@ describe('ProfileImagesScreen', () => {
       ],
       options: { dontSetLoading: true },
     });
+  });
+
+  test('a slow upload whose reply comes after a later deletion shows the new main picture', async () => {
+    const album = (pictures: { id: number; profilepic: number }[]) => ({
+      id: 1001,
+      nev: 'Nyilvános',
+      privat: 0,
+      kepek: pictures.map((p) => ({ ...p, url: `https://site.test/userdir/1/images/${p.id}.jpg` })),
+    });
+    const upload = laterReply();
+    const deletion = laterReply();
+    draw((call) => {
+      if (call.fields.length === 0)
+        return { data: { albums: [album([{ id: 5001, profilepic: 0 }])], profilepic: '' } };
+      return call.fields[0][0] === 'new2020' ? upload.promise : deletion.promise;
+    });
+    await waitFor(() => expect(screen.getByTestId('main-picture-prompt')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('main-picture-upload'));
+    const [[, , takePicture]] = (cameraTakePictureAndCallback as jest.Mock).mock.calls;
+    let uploaded: Promise<void> = Promise.resolve();
+    act(() => {
+      uploaded = takePicture({ new2020: 1, img: 1, albumid: 0, setprofile: 1, userfile: 'jpeg' });
+    });
+    fireEvent.press(screen.getByTestId('album-thumb-0-delete'));
+    pressAlertButton('Delete photo');
+    // the site ends the deletion first, then answers the upload with the state after both
+    await act(async () => deletion.resolve({ data: { albums: [album([])], profilepic: '' } }));
+    expect(screen.getByTestId('main-picture-prompt')).toBeTruthy();
+    await act(async () => {
+      upload.resolve({ data: { albums: [album([{ id: 5002, profilepic: 1 }])], profilepic: 'p' } });
+      await uploaded;
+    });
+    expect(screen.queryByTestId('main-picture-prompt')).toBeNull();
+    // the new picture is in the strip, marked as the main one
+    expect(screen.getByTestId('album-thumb-0')).toBeTruthy();
+    expect(screen.getByText(/Profile photo/)).toBeTruthy();
+    expect(screen.queryByTestId('album-loading')).toBeNull();
   });
 });

@@ -104,22 +104,25 @@ describe('the send routine', () => {
     expect(animateNextLayout).not.toHaveBeenCalled();
   });
 
-  test('an older reply arriving last is not applied; the loading mark waits for both', async () => {
+  test('each reply is applied as it arrives, a slow upload last; the loading mark waits for both', async () => {
     const replies = [laterReply(), laterReply()];
     let n = 0;
     const { send, applied, loading, sendMessage } = sender(() => replies[n++].promise);
-    const first = send();
-    const second = send({ deletePicture: 5, id: 1001 });
-    replies[1].resolve({ data: { albums: ['after delete'] }, toast: { msg: 'Deleted' } });
-    await second;
+    const upload = send({ new2020: 1, img: 1, albumid: 1001, setprofile: 0 });
+    const deletion = send({ deletePicture: 5, id: 1001 });
+    // the site ends the deletion first; the upload's reply, made later, holds both changes
+    const afterDelete = { albums: ['without 5'], profilepic: '' };
+    const afterUpload = { albums: ['without 5, with 6'], profilepic: 'p6.jpg' };
+    replies[1].resolve({ data: afterDelete, toast: { msg: 'Deleted' } });
+    await deletion;
     expect(loading).toEqual([true, true]);
-    replies[0].resolve({ data: { albums: ['old list'], userdatachanged: true } });
-    await first;
-    expect(applied).toEqual([{ albums: ['after delete'] }]);
+    replies[0].resolve({ data: { ...afterUpload, userdatachanged: true } });
+    await upload;
+    expect(applied).toEqual([afterDelete, { ...afterUpload, userdatachanged: true }]);
+    expect(animateNextLayout).toHaveBeenCalledTimes(2);
     expect(loading).toEqual([true, true, false]);
-    // the old reply still tells the chat server
-    expect(sendMessage).toHaveBeenCalledWith({ extra: 'userDataChanged' });
-    expect(showToast).toHaveBeenCalledWith('Deleted');
+    expect(sendMessage.mock.calls).toEqual([[{ extra: 'userDataChanged' }]]);
+    expect((showToast as jest.Mock).mock.calls).toEqual([['Deleted']]);
   });
 });
 

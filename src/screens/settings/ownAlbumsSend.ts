@@ -34,13 +34,12 @@ export function toastText(reply: ApiResult): string {
 }
 
 /**
- * Makes the send routine. Requests run side by side; each is numbered, and its data is applied
- * only when no later request's data has been applied, so an old list that arrives last cannot
- * bring back a deleted picture. Alerts, toasts and the realtime notice go out for every reply.
+ * Makes the send routine. Requests run side by side and each reply's data replaces the shown
+ * data as it arrives: the site answers with the whole state at the time it ends a request, so
+ * the reply that comes last holds the newest one, even when its request was sent first (a slow
+ * upload). Alerts, toasts and the realtime notice go out for every reply.
  */
 export function createOwnAlbumsSender(deps: OwnAlbumsSendDeps) {
-  let issued = 0;
-  let appliedSeq = 0;
   let running = 0;
 
   return async function send(record?: SendRecord): Promise<void> {
@@ -54,7 +53,6 @@ export function createOwnAlbumsSender(deps: OwnAlbumsSendDeps) {
         return;
       }
     }
-    const seq = ++issued;
     running += 1;
     deps.setLoading(true);
     let reply: ApiResult;
@@ -74,11 +72,8 @@ export function createOwnAlbumsSender(deps: OwnAlbumsSendDeps) {
     }
     const toast = toastText(reply);
     if (toast) showToast(toast);
-    if (seq > appliedSeq) {
-      appliedSeq = seq;
-      if (deps.os !== 'android') animateNextLayout('easeInEaseOut');
-      deps.apply(data);
-    }
+    if (deps.os !== 'android') animateNextLayout('easeInEaseOut');
+    deps.apply(data);
     if (data.userdatachanged === true) deps.sendMessage({ extra: 'userDataChanged' });
   };
 }
