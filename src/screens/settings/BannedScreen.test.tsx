@@ -68,6 +68,13 @@ describe('BannedScreen', () => {
     ['status "1"', { data: { status: '1' } }, true, []],
     ['status 2', { data: { status: 2 }, toast: { msg: 'Still' } }, false, ['Still']],
     ['no status', { toast: { msg: 'x' } }, false, []],
+    ['no status in data', { data: { toast: { msg: 'y' } }, toast: { msg: 'x' } }, false, ['y']],
+    [
+      'status 1 with a notice of its own',
+      { data: { status: 1, toast: { msg: 'Notice' } }, toast: { msg: 'Lifted' } },
+      true,
+      ['Notice', 'Lifted'],
+    ],
   ])('lifting with %s', async (_name, reply, gone, toasts) => {
     const { fake } = draw(() => ({ data: { users: ROWS } }), reply as ApiResult);
     await settle();
@@ -82,9 +89,8 @@ describe('BannedScreen', () => {
     );
     expect(screen.queryByTestId('banned-row-103') === null).toBe(gone);
     expect(screen.getByTestId('banned-row-102')).toBeTruthy();
-    // the screen's own toast comes after any that the relation routine shows
-    const shown = (showToast as jest.Mock).mock.calls.map((c) => c[0]);
-    expect(shown.slice(shown.length - toasts.length)).toEqual(toasts);
+    // every toast shown: the relation routine's from data first, then the screen's own
+    expect((showToast as jest.Mock).mock.calls.map((c) => c[0])).toEqual(toasts);
   });
 
   test('lifting the last ban shows the empty text', async () => {
