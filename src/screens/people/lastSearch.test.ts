@@ -65,6 +65,8 @@ describe('the last search', () => {
     [false, false],
     [0, false],
     ['', false],
+    // a text "0" is a PHP site's off, as for every other mark
+    ['0', false],
     [1, true],
     ['1', true],
     [true, true],

@@ -1,7 +1,7 @@
 // The member's last search as searchpagelast.php gives it, and the widening of a search.
 import { isApiFailure, type ApiResult } from '../../core/api';
 import { toIntId } from '../../core/ids';
-import { isRecord, textOf } from '../../core/wire';
+import { isRecord, isSet, textOf } from '../../core/wire';
 import {
   AGE_MAX,
   AGE_MIN,
@@ -22,11 +22,6 @@ function setNumber(value: unknown): number | null {
 
 function isOn(value: unknown): boolean {
   return value === 1 || value === '1';
-}
-
-/** Whether the saved looks-for filter was on: off only when missing, false, 0 or empty. */
-function filterOn(value: unknown): boolean {
-  return !(value === undefined || value === null || value === false || value === 0 || value === '');
 }
 
 /** The criteria of a last-search reply, or null when it gives none (no search starts then). */
@@ -57,7 +52,7 @@ export function criteriaFromLastSearch(reply: ApiResult): SearchCriteria | null 
       (typeof ownValue === 'string' && ownValue !== '')
         ? ownValue
         : null,
-    ownsexset: filterOn(data.ownsexset),
+    ownsexset: isSet(data.ownsexset),
   });
 }
 
