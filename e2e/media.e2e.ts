@@ -140,8 +140,10 @@ test('a picture message in the forms a site serves: relative, from a subdomain; 
     });
     expect(sent).toBeGreaterThan(0);
   }
-  await expect(page.getByText(HU.translation['Image message'])).toHaveCount(forms.length);
-  const pictures = page.getByTestId('chat-image').locator('img');
+  // the partner list below the conversation shows the same label on its row
+  const chat = page.getByTestId('chat-screen');
+  await expect(chat.getByText(HU.translation['Image message'])).toHaveCount(forms.length);
+  const pictures = chat.getByTestId('chat-image').locator('img');
   await expect(pictures).toHaveCount(2);
   const loaded = await pictures.evaluateAll((imgs) =>
     Promise.all(
