@@ -20,6 +20,9 @@ async function openGame(page: Page) {
 
 /** Drags with the mouse from the middle of one element to the middle of another. */
 async function drag(page: Page, from: Locator, to: Locator) {
+  // every drop redraws the pool, so wait for the pictures to stand again before measuring
+  await expect(from).toBeVisible();
+  await expect(to).toBeVisible();
   const a = await from.boundingBox();
   const b = await to.boundingBox();
   if (!a || !b) throw new Error('nothing to drag');
