@@ -17,7 +17,7 @@ function register(): void {
 // than a spinner. A phone's shell starts the app by name, so it registers at once.
 // A benchmark build (EXPO_PUBLIC_BENCH_PAGE=1, see bench/chat.bench.ts; "blogs", see
 // bench/blogs.bench.ts; "visitors", see bench/visitors.bench.ts; "media", see
-// bench/media.bench.ts) draws its page instead.
+// bench/media.bench.ts; "grid", see bench/grid.bench.ts) draws its page instead.
 if (process.env.EXPO_PUBLIC_BENCH_PAGE === '1') {
   void import('./bench/page/ChatBenchPage').then((page) => registerRootComponent(page.default));
 } else if (process.env.EXPO_PUBLIC_BENCH_PAGE === 'blogs') {
@@ -26,5 +26,7 @@ if (process.env.EXPO_PUBLIC_BENCH_PAGE === '1') {
   void import('./bench/page/VisitorsBenchPage').then((page) => registerRootComponent(page.default));
 } else if (process.env.EXPO_PUBLIC_BENCH_PAGE === 'media') {
   void import('./bench/page/MediaBenchPage').then((page) => registerRootComponent(page.default));
+} else if (process.env.EXPO_PUBLIC_BENCH_PAGE === 'grid') {
+  void import('./bench/page/GridBenchPage').then((page) => registerRootComponent(page.default));
 } else if (Platform.OS === 'web') void earlyReplyWithin(EARLY_REPLY_WAIT_MS).then(register);
 else register();

@@ -8,9 +8,10 @@
  *
  * Figures: time to the end, p95 frame time, frames over 50 ms, and how often tiles already
  * drawn were drawn again per appended page (the aim is 0); the ratios of time to end and of
- * p95 frame time to the bare list's. The build is exported with EXPO_PUBLIC_GRID_BENCH=1 into a
- * temporary folder, which counts tile drawings and offers the bare list at "#baseline". Served
- * by the devsite in this process (DEVSITE_PORT, else any free port). No pass/fail threshold.
+ * p95 frame time to the bare list's. The page (bench/page/GridBenchPage.tsx, which counts tile
+ * drawings and offers the bare list at "#baseline") is exported with EXPO_PUBLIC_BENCH_PAGE=grid
+ * into a temporary folder and served by the devsite in this process (DEVSITE_PORT, else any
+ * free port). No pass/fail threshold.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -90,7 +91,7 @@ async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'grid-bench-'));
   const dist = join(work, 'dist');
   console.log(`exporting a benchmark build into ${dist} ...`);
-  if (!exportBuild('web', dist, { env: { EXPO_PUBLIC_GRID_BENCH: '1' }, quiet: true })) {
+  if (!exportBuild('web', dist, { env: { EXPO_PUBLIC_BENCH_PAGE: 'grid' }, quiet: true })) {
     throw new Error('the export failed');
   }
   const site = createDevsite({

@@ -16,7 +16,7 @@
  * new connection sends the unconfirmed ones again, in order and ahead of the held requests. The
  * server stores a client id once, so a message whose receipt was lost is not doubled.
  *
- * No react-native here: this module also runs under plain Node (tests, benchmarks).
+ * No react-native here: this module also runs under plain Node, outside the app.
  */
 import type { Socket, io as ioFunction } from 'socket.io-client';
 

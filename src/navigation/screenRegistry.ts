@@ -15,8 +15,6 @@ import FaqScreen from '../screens/menu/FaqScreen';
 import LikesScreen from '../screens/menu/LikesScreen';
 import OthersScreen from '../screens/menu/OthersScreen';
 import VisitorsScreen from '../screens/menu/VisitorsScreen';
-import { PeopleTabForBench } from '../screens/people/GridBaseline';
-import { GRID_BENCH } from '../screens/people/gridBench';
 import { HomeScreen } from '../screens/people/HomeScreen';
 import { LikeOrNot } from '../screens/people/LikeOrNot';
 import UserScreen from '../screens/people/UserScreen';
@@ -54,7 +52,7 @@ export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
   // like-or-not tab
   LikeOrNot: signedIn(LikeOrNot),
   // people tab
-  HomeScreen: signedIn(GRID_BENCH ? PeopleTabForBench : HomeScreen),
+  HomeScreen: signedIn(HomeScreen),
   // messages tab
   ChatPartnersScreen: signedIn(ChatPartnersScreen),
   ChatScreen: signedIn(ChatScreen),

@@ -20,7 +20,6 @@ import { VerifiedIcon } from '../../components/VerifiedIcon';
 import type { Id } from '../../core/ids';
 import { sitePicture, type PictureSite } from '../../core/links';
 import { withMark } from '../../i18n';
-import { noteTileDrawn } from './gridBench';
 import { GridShimmer } from './GridShimmer';
 import {
   gridFooter,
@@ -58,7 +57,6 @@ export const UserTile = memo(function UserTile({
   onSelectUser,
 }: TileProps) {
   const styles = useStyles();
-  noteTileDrawn(item.id);
   const picture = sitePicture(item.imgurl, site);
   return (
     <Pressable
