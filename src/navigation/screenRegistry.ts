@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type JSXElementConstructor } from 'react';
+import type { ComponentType, JSXElementConstructor } from 'react';
 
 import ContactScreen from '../screens/auth/ContactScreen';
 import LanguageScreen from '../screens/auth/LanguageScreen';
@@ -31,74 +31,52 @@ import SmsVerifyScreen from '../screens/settings/SmsVerifyScreen';
 import UserSettingsScreen from '../screens/settings/UserSettingsScreen';
 import type { ScreenRoute } from './routes';
 
-/** A screen module, loaded on first use so that the start of the app does not wait for it. */
-export type ScreenModule = { default: JSXElementConstructor<never> };
-export type ScreenLoader = () => Promise<ScreenModule>;
-
-// A signed-in screen bundled with the signed-in side. The web build hoists every module that
-// two lazily loaded chunks share into a chunk that the start page loads, so screens that share
-// the signed-in libraries must not be chunks of their own: this registry is reached only from
-// the signed-in side, which loads on first use.
-function signedIn(component: JSXElementConstructor<never>): ScreenLoader {
-  const loaded: ScreenModule = { default: component };
-  return () => Promise.resolve(loaded);
-}
-
-/** One line per route: the module that shows it, e.g. `() => import('../screens/x/XScreen')`. */
-export const screens: Readonly<Record<ScreenRoute, ScreenLoader>> = {
+// Screens are imported outright, not with import(): this table is reached only from the
+// navigation kit (navigationKit.tsx), whose one script brings the whole signed-in side. The web
+// build moves a module that two later scripts share into the start script, so a screen in a
+// script of its own would take the libraries it shares with that side there.
+export const screens: Readonly<Record<ScreenRoute, JSXElementConstructor<never>>> = {
   // root stack
-  UserStack: signedIn(UserScreen),
-  RatingScreen: signedIn(RatingScreen),
+  UserStack: UserScreen,
+  RatingScreen,
   // like-or-not tab
-  LikeOrNot: signedIn(LikeOrNot),
+  LikeOrNot,
   // people tab
-  HomeScreen: signedIn(HomeScreen),
+  HomeScreen,
   // messages tab
-  ChatPartnersScreen: signedIn(ChatPartnersScreen),
-  ChatScreen: signedIn(ChatScreen),
+  ChatPartnersScreen,
+  ChatScreen,
   // menu tab
-  OthersScreen: signedIn(OthersScreen),
-  AlbumRequestsScreen: signedIn(AlbumRequestsScreen),
-  VisitorsScreen: signedIn(VisitorsScreen),
-  LikesScreen: signedIn(LikesScreen),
-  EventsScreen: signedIn(EventsScreen),
-  ContactScreen: signedIn(ContactScreen),
-  TermsScreen: signedIn(TermsScreen),
-  // bundled with the signed-in side: as a chunk of its own it would pull the gesture and
-  // animation libraries that it shares with that side into the start page
-  GameScreen: signedIn(GameScreen),
-  BlogsScreen: signedIn(BlogsScreen),
-  BlogTextScreen: signedIn(BlogTextScreen),
-  BlogEditScreen: signedIn(BlogEditScreen),
-  FaqScreen: signedIn(FaqScreen),
+  OthersScreen,
+  AlbumRequestsScreen,
+  VisitorsScreen,
+  LikesScreen,
+  EventsScreen,
+  ContactScreen,
+  TermsScreen,
+  GameScreen,
+  BlogsScreen,
+  BlogTextScreen,
+  BlogEditScreen,
+  FaqScreen,
   // settings tab
-  Settings: signedIn(SettingsScreen),
-  Profile: signedIn(ProfileScreen),
-  ProfileImages: signedIn(ProfileImagesScreen),
-  Banned: signedIn(BannedScreen),
-  PortraitVerify: signedIn(PortraitVerifyScreen),
-  SmsVerify: signedIn(SmsVerifyScreen),
-  UserSettings: signedIn(UserSettingsScreen),
-  PartnerAppScreen: signedIn(PartnerAppScreen),
-  DeleteProfile: signedIn(DeleteProfileScreen),
-  LanguageScreen: signedIn(LanguageScreen),
-  ImageFilterScreen: signedIn(ImageFilterScreen),
+  Settings: SettingsScreen,
+  Profile: ProfileScreen,
+  ProfileImages: ProfileImagesScreen,
+  Banned: BannedScreen,
+  PortraitVerify: PortraitVerifyScreen,
+  SmsVerify: SmsVerifyScreen,
+  UserSettings: UserSettingsScreen,
+  PartnerAppScreen,
+  DeleteProfile: DeleteProfileScreen,
+  LanguageScreen,
+  ImageFilterScreen,
 };
 
 // The navigation hands every screen its `navigation` and `route`; it types them loosely.
 type ScreenComponent = ComponentType<object>;
 
-const loaded = new Map<ScreenRoute, ScreenComponent>();
-
-/**
- * The component registered for a route: the same lazy component on every call, so the
- * navigation never remounts a screen for this reason. It suspends while its module loads.
- */
+/** The component registered for a route. */
 export function screenComponent(route: ScreenRoute): ScreenComponent {
-  let component = loaded.get(route);
-  if (!component) {
-    component = lazy(screens[route] as () => Promise<{ default: ScreenComponent }>);
-    loaded.set(route, component);
-  }
-  return component;
+  return screens[route] as ScreenComponent;
 }
