@@ -129,3 +129,31 @@ export async function connectedClient(
   await waitFor(`${usernev}'s greeting`, () => client.count('WS_WELCOME') > 0);
   return client;
 }
+
+/**
+ * A chat site for each test of the file: started before it (`started` gets it first, to keep it
+ * and to add the file's scripts) and closed after it, with every client in `open` logged out.
+ */
+export function chatSiteForEachTest(started: (cs: ChatSite) => void): {
+  open: Client[];
+  /** a client signed in, connected and greeted, logged out after the test */
+  client(id: number, usernev: string): Promise<Client>;
+} {
+  let cs: ChatSite | undefined;
+  const open: Client[] = [];
+  beforeEach(async () => {
+    cs = await startChatSite();
+    started(cs);
+  });
+  afterEach(async () => {
+    for (const c of open.splice(0)) c.ws.logout();
+    await cs?.site.close();
+  });
+  async function client(id: number, usernev: string): Promise<Client> {
+    if (!cs) throw new Error('no chat site outside a test');
+    const c = await connectedClient(cs.config, id, usernev);
+    open.push(c);
+    return c;
+  }
+  return { open, client };
+}

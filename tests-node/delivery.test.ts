@@ -6,8 +6,8 @@ import type { ChatMessage } from '../src/core/chatTypes';
 import {
   ANN,
   BEN,
+  chatSiteForEachTest,
   connectedClient,
-  startChatSite,
   waitFor,
   type ChatSite,
   type Client,
@@ -17,15 +17,7 @@ const COUNT = 100;
 const DROPS = 5;
 
 let cs: ChatSite;
-const open: Client[] = [];
-
-beforeEach(async () => {
-  cs = await startChatSite();
-});
-afterEach(async () => {
-  for (const c of open.splice(0)) c.ws.logout();
-  await cs.site.close();
-});
+const { open } = chatSiteForEachTest((started) => (cs = started));
 
 interface Member {
   client: Client;

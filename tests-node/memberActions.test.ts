@@ -7,21 +7,22 @@ import {
   ANN,
   BEN,
   EVE,
-  connectedClient,
-  startChatSite,
+  chatSiteForEachTest,
   waitFor,
   type ChatSite,
   type Client,
 } from './chatHarness';
 
 let cs: ChatSite;
-const open: Client[] = [];
-
-async function client(id: number, name: string): Promise<Client> {
-  const c = await connectedClient(cs.config, id, name);
-  open.push(c);
-  return c;
-}
+const { client } = chatSiteForEachTest((started) => {
+  cs = started;
+  registerRelations(cs.site);
+  registerMessageScripts(cs.site);
+  cs.site.registerScript('test-signin.php', ({ session, fields }) => {
+    session.signIn(Number(fields.id));
+    return { ok: true };
+  });
+});
 
 /** The site's scripts as the member's app reaches them. */
 async function scriptsAs(id: number): Promise<SiteClient> {
@@ -40,21 +41,6 @@ async function partnerIds(c: Client): Promise<unknown[]> {
     .at(-1)!
     .data.map((row) => row.id);
 }
-
-beforeEach(async () => {
-  cs = await startChatSite();
-  registerRelations(cs.site);
-  registerMessageScripts(cs.site);
-  cs.site.registerScript('test-signin.php', ({ session, fields }) => {
-    session.signIn(Number(fields.id));
-    return { ok: true };
-  });
-});
-
-afterEach(async () => {
-  for (const c of open.splice(0)) c.ws.logout();
-  await cs.site.close();
-});
 
 describe('a ban through userlap_tevekenysegek.php', () => {
   it("keeps the banned member's messages from the banning member and her partner list", async () => {

@@ -8,32 +8,15 @@ import {
   CID,
   DEA,
   EVE,
-  connectedClient,
+  chatSiteForEachTest,
   makeClient,
   memberRecord,
-  startChatSite,
   waitFor,
   type ChatSite,
-  type Client,
 } from './chatHarness';
 
 let cs: ChatSite;
-const open: Client[] = [];
-
-async function client(id: number, name: string): Promise<Client> {
-  const c = await connectedClient(cs.config, id, name);
-  open.push(c);
-  return c;
-}
-
-beforeEach(async () => {
-  cs = await startChatSite();
-});
-
-afterEach(async () => {
-  for (const c of open.splice(0)) c.ws.logout();
-  await cs.site.close();
-});
+const { client, open } = chatSiteForEachTest((started) => (cs = started));
 
 const annAvatar = () => `${cs.config.rootUrl}userdir/0/0/0/0/2/0/1/images/xthumb/ann1.jpg`;
 
