@@ -152,6 +152,8 @@ async function main(): Promise<void> {
               throw new Error(`${String(err)} after ${pages} pages`);
             },
           );
+          // no drawing counted would read as no tile drawn again
+          if (result.draws.length === 0) throw new Error('the page counted no tile drawings');
           results.app.push({ ...result, pages });
         } else {
           await page.goto(`${origin}/#baseline`);
