@@ -25,7 +25,7 @@ import {
   type AlbumsData,
 } from './albumRecords';
 import { LoadingIndicator } from './LoadingIndicator';
-import { sharedStyles } from './sharedStyles';
+import { SmallSiteButton } from './SmallSiteButton';
 import { themedStyles } from './themedStyles';
 
 export type { AlbumPicture, AlbumRecord, AlbumsData } from './albumRecords';
@@ -322,14 +322,9 @@ function EditButton({
 }) {
   const styles = useStyles();
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.editButton, sharedStyles.buttonStyle]}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <SmallSiteButton onPress={onPress} style={styles.editButton} testID={testID}>
       <Ionicons name={glyph} size={24} color="#fff" />
-    </Pressable>
+    </SmallSiteButton>
   );
 }
 

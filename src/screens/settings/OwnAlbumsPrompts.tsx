@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { sharedStyles } from '../../components/sharedStyles';
+import { SmallSiteButton } from '../../components/SmallSiteButton';
 import { themedStyles } from '../../components/themedStyles';
 import { withMark } from '../../i18n';
 import { faceStateIs, lacksMainPicture, type OwnAlbumsData } from './ownAlbums';
@@ -75,14 +75,9 @@ function PromptButton({
 }) {
   const styles = useStyles();
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.button, sharedStyles.buttonStyle]}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <SmallSiteButton onPress={onPress} style={styles.button} testID={testID}>
       <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
+    </SmallSiteButton>
   );
 }
 
