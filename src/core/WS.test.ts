@@ -1,6 +1,7 @@
 import { buildSiteConfig } from '../config';
 import type { ChatAction } from './chatReducerTypes';
-import { WS, type WsSoundKind } from './WS';
+import { onceLoader } from './loadAgain';
+import { WS, type Connect, type WsSoundKind } from './WS';
 
 const config = buildSiteConfig({ rootUrl: 'https://site.test/' });
 
@@ -291,6 +292,86 @@ describe('the Socket.IO client, loaded on the first init', () => {
     await settle();
     expect(io).not.toHaveBeenCalled();
     expect(ws.sessionId).toBe('');
+  });
+});
+
+describe('the Socket.IO client whose script does not arrive', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const member = { id: 7, usernev: 'anna', sessionid: 'cs-anna' };
+
+  // a client library that fails to load `failures` times before it arrives
+  function flakyWS(failures: number) {
+    const emitted: unknown[] = [];
+    const handlers = new Map<string, () => void>();
+    const socket = {
+      connected: false,
+      on: (event: string, handler: () => void) => handlers.set(event, handler),
+      off: jest.fn(),
+      emit: (_event: string, request: unknown) => emitted.push(request),
+      disconnect: jest.fn(),
+    };
+    const io = jest.fn(() => socket);
+    let left = failures;
+    const load = jest.fn(async () => {
+      if (left > 0) {
+        left -= 1;
+        throw new Error('offline');
+      }
+      return io as unknown as Connect;
+    });
+    const ws = new WS(config, onceLoader(load));
+    const reports: boolean[] = [];
+    ws.subscribeClientLoad(() => reports.push(ws.clientLoadHasFailed()));
+    const connect = () => {
+      socket.connected = true;
+      handlers.get('connect')?.();
+    };
+    return { ws, io, load, emitted, connect, reports };
+  }
+
+  it('is tried again after 1 s, then 2 s; then it connects and sends what it held', async () => {
+    const { ws, io, load, emitted, connect, reports } = flakyWS(2);
+    ws.init(member);
+    ws.sendMessage({ extra: 'pmlist', msg: '' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(ws.clientLoadHasFailed()).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(999);
+    expect(load).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(load).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(load).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(io).toHaveBeenCalledTimes(1);
+    expect(reports).toEqual([true, false]);
+
+    connect();
+    expect(emitted).toEqual([
+      { sessionid: 'cs-anna', extra: 'init', msg: 'm' },
+      { extra: 'pmlist', msg: '', sessionid: 'cs-anna' },
+    ]);
+  });
+
+  it('stops trying at sign-out; the next sign-in tries at once', async () => {
+    const { ws, io, load, reports } = flakyWS(1);
+    ws.init(member);
+    await jest.advanceTimersByTimeAsync(0);
+    ws.logout();
+    expect(ws.clientLoadHasFailed()).toBe(false);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(io).not.toHaveBeenCalled();
+
+    ws.init(member);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(io).toHaveBeenCalledTimes(1);
+    expect(reports).toEqual([true, false]);
   });
 });
 

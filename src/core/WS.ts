@@ -9,7 +9,9 @@
  * order and go out right after the next "init"; `logout` drops them.
  *
  * The Socket.IO client itself loads on the first `init`, so a start that shows the sign-in
- * screen does not carry it; requests made meanwhile are held the same way.
+ * screen does not carry it; requests made meanwhile are held the same way. A load that fails is
+ * tried again while the member stays signed in, with a growing pause; the client then connects
+ * and sends what is held, as after any reconnection.
  *
  * A private message written to a line that the server has already closed is lost without a
  * word. So each one stays kept until the server's receipt (or refusal) names its client id; a
@@ -25,6 +27,7 @@ import type { ChatMessage, Id, PartnerSender } from './chatTypes';
 import { toIntList } from './chatReducerHelpers';
 import type { AdminMessage, ChatAction } from './chatReducerTypes';
 import { sameId, toIntId } from './ids';
+import { onceLoader, retryPauseMs, type OnceLoader } from './loadAgain';
 import type { MemberRecord } from './member';
 import { isRecord, textOf } from './wire';
 import {
@@ -65,26 +68,12 @@ const EVENT = 'message';
 /** Unconfirmed private messages kept for sending again after a reconnection. */
 export const MAX_UNCONFIRMED = 500;
 
-type Connect = typeof ioFunction;
-
-let connect: Connect | null = null;
-let loading: Promise<Connect> | null = null;
+export type Connect = typeof ioFunction;
 
 /** The Socket.IO client's `io`, loaded once, on first use. */
-function loadConnect(): Promise<Connect> {
-  loading ??= import('socket.io-client').then(
-    (module) => {
-      connect = module.io;
-      return connect;
-    },
-    (err: unknown) => {
-      // the next `init` tries again
-      loading = null;
-      throw err;
-    },
-  );
-  return loading;
-}
+const socketIo: OnceLoader<Connect> = onceLoader(() =>
+  import('socket.io-client').then((module) => module.io),
+);
 
 export class WS {
   config: SiteConfig;
@@ -116,6 +105,11 @@ export class WS {
   private stopped = false;
   /** counts the `init`s and `logout`s, so that a client loaded too late is not used */
   private generation = 0;
+  /** the next try to load the client library, after a failed one */
+  private loadRetry: ReturnType<typeof setTimeout> | null = null;
+  /** the last load of the client library failed; it is being tried again */
+  private clientLoadFailed = false;
+  private readonly loadListeners = new Set<() => void>();
 
   // One set of bound handlers, so that they can be taken off the client again. A fault in a
   // handler must not reach the Socket.IO client's event loop.
@@ -124,10 +118,25 @@ export class WS {
   private readonly handleMessage = (command: unknown): void =>
     this.guarded(() => this.onMessage(command));
 
-  constructor(config: SiteConfig) {
+  /** where the Socket.IO client comes from: its own script, loaded on the first `init` */
+  private readonly client: OnceLoader<Connect>;
+
+  constructor(config: SiteConfig, client: OnceLoader<Connect> = socketIo) {
     this.config = config;
+    this.client = client;
     this.setInitial();
   }
+
+  /** True while the chat library could not be loaded and is being tried again. */
+  readonly clientLoadHasFailed = (): boolean => this.clientLoadFailed;
+
+  /** Tells `listener` when `clientLoadHasFailed` changes; gives the function that stops it. */
+  readonly subscribeClientLoad = (listener: () => void): (() => void) => {
+    this.loadListeners.add(listener);
+    return () => {
+      this.loadListeners.delete(listener);
+    };
+  };
 
   setInitial(): void {
     this.sessionId = '';
@@ -334,16 +343,44 @@ export class WS {
     this.initSent = false;
     this.started = true;
     const generation = ++this.generation;
-    if (connect) {
-      this.openClient(connect);
-      return;
-    }
-    loadConnect().then(
+    this.stopLoadRetry();
+    const io = this.client.loaded();
+    if (io) this.openClient(io);
+    else this.loadClient(generation, 0);
+  }
+
+  private loadClient(generation: number, failures: number): void {
+    this.client.load().then(
       (io) => {
-        if (generation === this.generation) this.openClient(io);
+        if (generation !== this.generation) return;
+        this.setClientLoadFailed(false);
+        this.openClient(io);
       },
-      () => undefined,
+      () => {
+        // signed out (or in again) meanwhile: that sign-in's own load goes on
+        if (generation !== this.generation) return;
+        this.setClientLoadFailed(true);
+        this.loadRetry = setTimeout(
+          () => {
+            this.loadRetry = null;
+            this.loadClient(generation, failures + 1);
+          },
+          retryPauseMs(failures + 1),
+        );
+      },
     );
+  }
+
+  private stopLoadRetry(): void {
+    if (this.loadRetry !== null) clearTimeout(this.loadRetry);
+    this.loadRetry = null;
+    this.setClientLoadFailed(false);
+  }
+
+  private setClientLoadFailed(failed: boolean): void {
+    if (this.clientLoadFailed === failed) return;
+    this.clientLoadFailed = failed;
+    for (const listener of [...this.loadListeners]) listener();
   }
 
   private openClient(io: Connect): void {
@@ -385,6 +422,7 @@ export class WS {
   logout(): void {
     if (!this.started) return;
     this.generation += 1;
+    this.stopLoadRetry();
     this.closeClient();
     this.held = [];
     this.unconfirmed = [];
