@@ -43,6 +43,7 @@ import { initialSafeAreaMetrics } from './platform/safeArea';
 import { getItem } from './platform/storage';
 import { ToastHost, showToast } from './platform/toast';
 import { FirstSignIn } from './screens/auth/FirstSignIn';
+import { dropSignInHandOver } from './screens/auth/signInHandOver';
 import { sendEarlySessionCheck, sendSessionCheck } from './screens/auth/sessionCheck';
 
 LogBox.ignoreLogs(['Setting a timer', 'Animated: `useNativeDriver`']);
@@ -101,7 +102,13 @@ function AppMain() {
   const userId = toIntId(user?.id) ?? 0;
   const signedIn = userId > 0;
 
-  const { stackKit: kit, openFromFirstSignIn, openWaitingScreen } = useRootNavigation(signedIn);
+  const {
+    stackKit: kit,
+    stackFailed,
+    opening,
+    openFromFirstSignIn,
+    openWaitingScreen,
+  } = useRootNavigation(signedIn);
   const handleNavigationReady = useCallback(() => {
     bumpNavEpoch();
     openWaitingScreen();
@@ -156,6 +163,8 @@ function AppMain() {
 
   // a new member registers the device and fetches the pending notices; none closes the chat
   useEffect(() => {
+    // what a sign-in screen handed over belongs to the signed-out time before this change
+    dropSignInHandOver();
     if (userId > 0) {
       void registerPush(api, getPushRegistration(), config);
       void fetchNotifiers(api, dispatch);
@@ -217,12 +226,12 @@ function AppMain() {
 
   let screens: React.ReactNode;
   if (kit) screens = signedIn ? <kit.SignedInStack /> : <kit.AuthNavigator />;
-  else if (signedIn) screens = <ScreenFallback spinner />;
-  else screens = <FirstSignIn onOpen={openFromFirstSignIn} />;
+  else if (signedIn) screens = <ScreenFallback spinner failed={stackFailed} />;
+  else screens = <FirstSignIn onOpen={openFromFirstSignIn} waiting={opening} />;
   const body = (
     <AppThemeContext.Provider value={theme}>
       <View style={styles.fill}>{screens}</View>
-      {isLoading ? <LoadingLayer /> : null}
+      {isLoading || opening ? <LoadingLayer /> : null}
       {signedIn && !chatState.wsConnected ? <ConnectionBanner /> : null}
       {mustAcceptTerms ? <TermsLayer /> : null}
     </AppThemeContext.Provider>

@@ -6,7 +6,12 @@ import { AuthContext, type AuthContextValue } from '../core/AuthContext';
 import { AppThemeContext, lightThemeRecord } from '../core/themes';
 import { i18n, languageReady } from '../i18n';
 import { showAlert } from '../platform/alert';
-import { getCurrentPosition, PositionError, requestLocationPermission } from '../platform/location';
+import {
+  getCurrentPosition,
+  LocationLoadError,
+  PositionError,
+  requestLocationPermission,
+} from '../platform/location';
 import { cityEntries, nearestLookupEndpoint, splitCityValue } from './cityLookup';
 import { EditableLocation } from './EditableLocation';
 
@@ -127,6 +132,42 @@ describe('EditableLocation: locating', () => {
     expect(showAlert).toHaveBeenCalledWith('Location request timed out');
     expect(screen.queryByTestId('location-locating')).toBeNull();
     expect(screen.getByTestId('location-hint')).toHaveTextContent(HINT);
+  });
+});
+
+describe('EditableLocation: a location service that did not load', () => {
+  test.each([
+    [
+      'asking for the permission',
+      () => permission.mockRejectedValueOnce(new LocationLoadError('x')),
+    ],
+    [
+      'asking for the position',
+      () => {
+        permission.mockResolvedValue(true);
+        position.mockRejectedValueOnce(new LocationLoadError('x'));
+      },
+    ],
+  ])('%s: the connection notice, the typing stays, and the pin tries again', async (_, fail) => {
+    fail();
+    position.mockResolvedValue({ latitude: 47.5, longitude: 19 });
+    const { calls } = setup(() => [BUDAPEST]);
+    await type('Bud');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Error',
+      'Connection failed! Please check your connection',
+    );
+    expect(screen.getByTestId('location-search').props.value).toBe('Bud');
+    expect(screen.queryByTestId('location-locating')).toBeNull();
+
+    permission.mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('location-pin'));
+    await flush();
+    expect(calls.map((call) => call.endpoint)).toEqual([
+      'cities.php?autocomp&term=Bud',
+      'cities.php?nearest&lat=47.5&lon=19',
+    ]);
   });
 });
 

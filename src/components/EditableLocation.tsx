@@ -9,7 +9,11 @@ import type { Id } from '../core/ids';
 import { useAppTheme } from '../core/themes';
 import { withMark } from '../i18n';
 import { showAlert } from '../platform/alert';
-import { getCurrentPosition, requestLocationPermission } from '../platform/location';
+import {
+  getCurrentPosition,
+  LocationLoadError,
+  requestLocationPermission,
+} from '../platform/location';
 import {
   cityEntries,
   MIN_LOOKUP_LENGTH,
@@ -75,12 +79,23 @@ export function EditableLocation({ text, onSelect }: EditableLocationProps) {
     [api],
   );
 
+  // the location service's code did not arrive: the next press of the pin loads it again
+  const loadFailed = useCallback(() => {
+    showAlert(t('Error'), t('Connection failed! Please check your connection'));
+  }, [t]);
+
   const locate = useCallback(async () => {
-    const granted = await requestLocationPermission({
-      title: t('search:Allow access of location'),
-      message: t('search:The information is used to set the city of your location'),
-      buttonPositive: t('OK'),
-    });
+    let granted: boolean;
+    try {
+      granted = await requestLocationPermission({
+        title: t('search:Allow access of location'),
+        message: t('search:The information is used to set the city of your location'),
+        buttonPositive: t('OK'),
+      });
+    } catch {
+      if (mounted.current) loadFailed();
+      return;
+    }
     if (!mounted.current) return;
     if (!granted) {
       showAlert(t('search:Permission denied to get location'));
@@ -98,13 +113,14 @@ export function EditableLocation({ text, onSelect }: EditableLocationProps) {
     } catch (err) {
       if (!mounted.current) return;
       setLocating(false);
-      showAlert(err instanceof Error ? err.message : String(err));
+      if (err instanceof LocationLoadError) loadFailed();
+      else showAlert(err instanceof Error ? err.message : String(err));
       return;
     }
     if (!mounted.current) return;
     setLocating(false);
     void runLookup(nearestLookupEndpoint(position.latitude, position.longitude));
-  }, [runLookup, t]);
+  }, [runLookup, t, loadFailed]);
 
   useEffect(() => {
     // Once per mount: every opening of the caller's sheet locates afresh. State changes only

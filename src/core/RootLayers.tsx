@@ -1,12 +1,16 @@
+import { LoadWait } from '../components/LoadWait';
 import { WifiOffIcon } from '../components/wifiOffIcon';
-import React, { lazy, Suspense } from 'react';
+import React, { useContext, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { AuthContext } from './AuthContext';
+import { onceLoader } from './loadAgain';
 import { useAppTheme } from './themes';
+import { useLoadWhileNeeded } from './useLoadWhileNeeded';
 
 // Only a signed-in member can be asked to accept the terms: the sign-in start does without it.
-const TermsOverlay = lazy(() => import('./TermsOverlay'));
+const termsOverlay = onceLoader(() => import('./TermsOverlay'));
 
 // The three layers the root lays over the screens; their zIndex keeps the stacking whatever
 // order they are drawn in: terms on top, then the chat banner, then the loading layer.
@@ -22,29 +26,47 @@ export function LoadingLayer() {
 export function ConnectionBanner() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
+  const { websocket } = useContext(AuthContext);
+  // the chat's own script did not arrive: it is tried again, and the member is told why
+  const libraryFailed = useSyncExternalStore(
+    websocket.subscribeClientLoad,
+    websocket.clientLoadHasFailed,
+  );
   return (
     <View style={styles.banner} pointerEvents="none" testID="connection-banner">
       <View
         style={[StyleSheet.absoluteFill, styles.bannerBackdrop, { backgroundColor: colors.card }]}
       />
       <WifiOffIcon name="wifi-off" size={28} color={colors.text} />
-      <Text
-        style={[styles.bannerText, { color: colors.text }]}
-      >{`${t('connecting to chat')}...`}</Text>
+      <View style={styles.bannerTexts}>
+        <Text
+          style={[styles.bannerText, { color: colors.text }]}
+        >{`${t('connecting to chat')}...`}</Text>
+        {libraryFailed ? (
+          <Text style={[styles.bannerNote, { color: colors.text }]} testID="connection-failed">
+            {t('Connection failed! Please check your connection')}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 export function TermsLayer() {
   const { colors } = useAppTheme();
+  // shown only while needed: while it is, a failed load is tried again
+  const { module, failed } = useLoadWhileNeeded(termsOverlay, true);
+  const TermsOverlay = module?.default;
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.terms, { backgroundColor: colors.card }]}
       testID="terms-layer"
     >
-      <Suspense fallback={null}>
+      {TermsOverlay ? (
         <TermsOverlay />
-      </Suspense>
+      ) : (
+        <LoadWait failed={failed} color={colors.primary} textColor={colors.text} />
+      )}
     </View>
   );
 }
@@ -68,7 +90,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   bannerBackdrop: { opacity: 0.5 },
-  bannerText: { marginLeft: 8, fontSize: 15 },
+  bannerTexts: { marginLeft: 8, flexShrink: 1 },
+  bannerText: { fontSize: 15 },
+  bannerNote: { fontSize: 13 },
   terms: {
     zIndex: 30,
     alignItems: 'center',

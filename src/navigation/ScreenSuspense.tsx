@@ -1,14 +1,26 @@
 import React, { Suspense, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadWait } from '../components/LoadWait';
 import { useAppTheme } from '../core/themes';
 
-/** Shown in place of a screen while its module loads. */
-export function ScreenFallback({ spinner = false }: { spinner?: boolean }) {
+/**
+ * Shown in place of a screen while its module loads; with `spinner` the mark shows, and with
+ * `failed` also that the last try did not arrive.
+ */
+export function ScreenFallback({
+  spinner = false,
+  failed = false,
+}: {
+  spinner?: boolean;
+  failed?: boolean;
+}) {
   const theme = useAppTheme();
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      {spinner ? <ActivityIndicator size="large" color={theme.colors.primary} /> : null}
+      {spinner ? (
+        <LoadWait failed={failed} color={theme.colors.primary} textColor={theme.colors.text} />
+      ) : null}
     </View>
   );
 }

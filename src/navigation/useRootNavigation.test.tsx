@@ -66,12 +66,49 @@ test('a browser: the stack comes with the sign-in and opens no signed-out screen
   expect(openSignedOutScreen).not.toHaveBeenCalled();
 });
 
+test('a link while the kit loads waits for it, once, until the stack is ready', async () => {
+  let arrive: (kit: NavigationKit) => void = () => undefined;
+  load.mockReturnValue(new Promise((done) => (arrive = done)));
+  const view = drawn(false);
+  expect(view.result.current.opening).toBe(false);
+
+  act(() => view.result.current.openFromFirstSignIn('TermsScreen'));
+  expect(view.result.current.opening).toBe(true);
+  expect(view.result.current.stackKit).toBeNull();
+  // a second press while the first waits changes nothing
+  act(() => view.result.current.openFromFirstSignIn('ContactScreen'));
+
+  loaded.mockReturnValue(KIT);
+  await act(async () => arrive(KIT));
+  expect(view.result.current.stackKit).toBe(KIT);
+  expect(view.result.current.opening).toBe(true);
+  act(() => view.result.current.openWaitingScreen());
+  expect(view.result.current.opening).toBe(false);
+  expect(openSignedOutScreen).toHaveBeenCalledTimes(1);
+  expect(openSignedOutScreen).toHaveBeenCalledWith('TermsScreen');
+});
+
+test('signed in, a stack that does not arrive says so while it is tried again', async () => {
+  jest.useFakeTimers();
+  try {
+    load.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(KIT);
+    const view = drawn(true);
+    await act(async () => {});
+    expect(view.result.current).toMatchObject({ stackKit: null, stackFailed: true });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(view.result.current).toMatchObject({ stackKit: KIT, stackFailed: false });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('a failed load keeps sign-in as it was, drops the hand-over and says why', async () => {
   load.mockRejectedValue(new Error('offline'));
   const view = drawn(false);
   handOverSignIn(HANDED);
   await act(async () => view.result.current.openFromFirstSignIn('TermsScreen'));
   expect(view.result.current.stackKit).toBeNull();
+  expect(view.result.current.opening).toBe(false);
   expect(takeSignInHandOver()).toBeNull();
   expect(showToast).toHaveBeenCalledWith(t('Connection failed! Please check your connection'));
 

@@ -1,9 +1,15 @@
-import React, { Suspense, lazy, useSyncExternalStore } from 'react';
+import React, { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cropQueue as defaultQueue, type CropQueue } from './cropQueue';
+import { LoadWait } from '../components/LoadWait';
+import { onceLoader } from '../core/loadAgain';
+import { useLoadWhileNeeded } from '../core/useLoadWhileNeeded';
+import { t } from '../i18n';
+import { cropQueue as defaultQueue, type CropQueue, type CropRequest } from './cropQueue';
+import type { CropRect } from './media.types';
 
 // The crop screen loads with its first request: the start of the app does not wait for it.
-const CropScreen = lazy(() => import('./CropScreen'));
+const cropScreen = onceLoader(() => import('./CropScreen'));
 
 interface Props {
   queue?: CropQueue;
@@ -14,14 +20,41 @@ export function CropHost({ queue = defaultQueue }: Props) {
   const request = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!request) return null;
   return (
-    <Suspense fallback={null}>
-      <CropScreen
-        key={request.id}
-        request={request}
-        onDone={(rect) => queue.finish(request.id, rect)}
-      />
-    </Suspense>
+    <CropStep
+      key={request.id}
+      request={request}
+      onDone={(rect) => queue.finish(request.id, rect)}
+    />
+  );
+}
+
+function CropStep({
+  request,
+  onDone,
+}: {
+  request: CropRequest;
+  onDone: (rect: CropRect | null) => void;
+}) {
+  // needed while a request waits: a failed load is tried again, and cancel gives up
+  const { module, failed } = useLoadWhileNeeded(cropScreen, true);
+  if (module) return <module.default request={request} onDone={onDone} />;
+  const cancel = () => onDone(null);
+  return (
+    <Modal visible transparent={false} animationType="none" onRequestClose={cancel}>
+      <View style={styles.screen} testID="crop-loading">
+        <LoadWait failed={failed} color="#fff" textColor="#fff" />
+        <Pressable role="button" testID="crop-cancel" onPress={cancel} style={styles.cancel}>
+          <Text style={styles.cancelText}>{t('cancel')}</Text>
+        </Pressable>
+      </View>
+    </Modal>
   );
 }
 
 export default CropHost;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  cancel: { padding: 12 },
+  cancelText: { color: '#fff', fontSize: 16 },
+});

@@ -4,8 +4,15 @@ import { Platform } from 'react-native';
 import { requestAndroidFineLocation } from './androidLocationPermission';
 
 // Loaded on first use: the web build would otherwise pull the package into every chunk that
-// shows a city chooser, and from there into the start script.
-const loadLocation = () => import('expo-location');
+// shows a city chooser, and from there into the start script. A browser loads it as a script of
+// its own; one that does not arrive is loaded afresh at the next use.
+async function loadLocation(): Promise<typeof ExpoLocation> {
+  try {
+    return await import('expo-location');
+  } catch (err) {
+    throw new LocationLoadError(messageOf(err));
+  }
+}
 
 export interface Coordinates {
   latitude: number;
@@ -28,6 +35,14 @@ export interface PositionOptions {
   showSettingsPrompt: boolean;
 }
 
+/** The location service's own code could not be loaded (a failed connection). */
+export class LocationLoadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LocationLoadError';
+  }
+}
+
 /** A position request that failed; `message` is the service's own text. */
 export class PositionError extends Error {
   constructor(message: string) {
@@ -38,15 +53,13 @@ export class PositionError extends Error {
 
 /**
  * Asks for the fine-location permission. Resolves whether it was granted; a request that
- * fails counts as refused.
+ * fails counts as refused. Rejects with a LocationLoadError when the service did not load.
  */
 export async function requestLocationPermission(rationale: PermissionRationale): Promise<boolean> {
+  // Only Android shows a rationale with a title and a message of the app's own.
+  const Location = Platform.OS === 'android' ? null : await loadLocation();
   try {
-    if (Platform.OS === 'android') {
-      // Only Android shows a rationale with a title and a message of the app's own.
-      return await requestAndroidFineLocation(rationale);
-    }
-    const Location = await loadLocation();
+    if (Location === null) return await requestAndroidFineLocation(rationale);
     const answer = await Location.requestForegroundPermissionsAsync();
     return answer.granted === true;
   } catch {
@@ -74,14 +87,9 @@ function messageOf(err: unknown): string {
   return 'Location request failed';
 }
 
-/** The phone's current position; rejects with a PositionError. */
+/** The phone's current position; rejects with a PositionError, or a LocationLoadError. */
 export async function getCurrentPosition(options: PositionOptions): Promise<Coordinates> {
-  let Location: typeof ExpoLocation;
-  try {
-    Location = await loadLocation();
-  } catch (err) {
-    throw new PositionError(messageOf(err));
-  }
+  const Location = await loadLocation();
   try {
     const cached = coordinatesOf(
       await Location.getLastKnownPositionAsync({ maxAge: options.maximumAgeMs }),

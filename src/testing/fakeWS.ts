@@ -18,6 +18,20 @@ export class WS {
   sendMessage = jest.fn();
   sendPm = jest.fn();
 
+  // whether the chat library failed to load, as the chat banner reads it
+  private loadFailed = false;
+  private readonly loadListeners = new Set<() => void>();
+  clientLoadHasFailed = (): boolean => this.loadFailed;
+  subscribeClientLoad = (listener: () => void): (() => void) => {
+    this.loadListeners.add(listener);
+    return () => this.loadListeners.delete(listener);
+  };
+  /** As the real client reports a failed load of its library, or the end of that. */
+  reportClientLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
+    this.loadListeners.forEach((listener) => listener());
+  }
+
   constructor(config: unknown) {
     this.config = config;
   }

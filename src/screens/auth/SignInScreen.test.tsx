@@ -11,7 +11,7 @@ import { showToast } from '../../platform/toast';
 import { fakeApi, laterReply, renderWithApp } from '../../testing/renderWithApp';
 import type { AuthScreenProps } from './authRoutes';
 import { resetEarlySessionCheckForTests, sendEarlySessionCheck } from './sessionCheck';
-import { takeSignInHandOver } from './signInHandOver';
+import { handOverSignIn, takeSignInHandOver } from './signInHandOver';
 import SignInScreen from './SignInScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
@@ -53,7 +53,12 @@ type Reply = ApiResult | (() => Promise<ApiResult>);
 /** Draws the screen in a context of its own; `replies` answers login.php calls in turn. */
 function setup(
   replies: Reply[],
-  options: { langChanged?: false | string; refresh?: boolean; handsOver?: boolean } = {},
+  options: {
+    langChanged?: false | string;
+    refresh?: boolean;
+    handsOver?: boolean;
+    waiting?: boolean;
+  } = {},
 ) {
   const events: string[] = [];
   const queue = [...replies];
@@ -99,7 +104,10 @@ function setup(
   };
   const emit = (event: string) => listeners[event]?.forEach((callback) => callback());
   const props = { navigation, route } as unknown as AuthScreenProps<'SignInScreen'>;
-  const view = renderWithApp(<SignInScreen {...props} handsOver={options.handsOver} />, context);
+  const view = renderWithApp(
+    <SignInScreen {...props} handsOver={options.handsOver} waiting={options.waiting} />,
+    context,
+  );
   return { api, calls, events, users, setUser, websocket, setIsLoading, navigation, emit, view };
 }
 
@@ -536,5 +544,58 @@ describe('SignInScreen: handing over to the stack', () => {
     fireEvent.changeText(screen.getByTestId('signin-email'), 'anna');
     fireEvent.press(screen.getByTestId('signin-forgot'));
     expect(takeSignInHandOver()).toBeNull();
+  });
+
+  test('while the stack is on its way for a link, the form sends nothing and opens nothing', async () => {
+    const { calls, navigation } = setup([{}], { handsOver: true, waiting: true });
+    await flush();
+    await submitWith('anna', 'secret');
+    fireEvent(screen.getByTestId('signin-password'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('signin-terms'));
+    await flush();
+    expect(calls).toHaveLength(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(field('signin-password').value).toBe('secret');
+  });
+
+  test('the screen drawn first stays while its sign-in is on its way: links wait, the reply is applied', async () => {
+    const signIn = laterReply();
+    const { navigation, websocket, setUser } = setup([{}, () => signIn.promise], {
+      handsOver: true,
+    });
+    await flush();
+    await submitWith('anna', 'secret');
+    fireEvent.press(screen.getByTestId('signin-terms'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(takeSignInHandOver()).toBeNull();
+    await act(async () => signIn.resolve(SIGNED_IN));
+    expect(websocket.init).toHaveBeenCalledTimes(1);
+    expect(setUser).toHaveBeenCalledTimes(1);
+  });
+
+  test('only the stack takes a hand-over; a sign-in drops one that was left', async () => {
+    const left = {
+      values: { email: 'anna', password: 'old-secret', login_cookie: true },
+      touched: [],
+      errors: {},
+      warning: null,
+      updateAppWarning: false,
+    };
+    // the screen drawn first comes back (the kit never came): it is no take-over
+    handOverSignIn(left);
+    const first = setup([{ data: { loggedin: false } }, SIGNED_IN], { handsOver: true });
+    await flush();
+    expect(first.calls).toHaveLength(1);
+    expect(field('signin-password').value).toBe('');
+    await submitWith('bela', 'bela-pass');
+    expect(first.setUser).toHaveBeenCalledTimes(1);
+    first.view.unmount();
+
+    // a later sign-in screen of the stack starts afresh
+    const next = setup([{ data: { loggedin: false } }]);
+    await flush();
+    expect(next.calls).toHaveLength(1);
+    expect(field('signin-email').value).toBe('');
+    expect(field('signin-password').value).toBe('');
   });
 });

@@ -43,6 +43,7 @@ import {
 import { useLatest, useMounted } from './screenRefs';
 import { earlyReplyIsIn, sendSessionCheck, takeEarlySessionCheck } from './sessionCheck';
 import {
+  dropSignInHandOver,
   handOverSignIn,
   takeSignInHandOver,
   type CredentialField,
@@ -67,14 +68,21 @@ export interface SignInScreenProps {
   route: { params?: { refresh?: boolean } };
   /** Drawn before the stack: hands its state over when one of its links is followed. */
   handsOver?: boolean;
+  /** The stack is on its way for a link: the form waits for it and sends nothing. */
+  waiting?: boolean;
 }
 
-export default function SignInScreen({ navigation, route, handsOver = false }: SignInScreenProps) {
+export default function SignInScreen({
+  navigation,
+  route,
+  handsOver = false,
+  waiting = false,
+}: SignInScreenProps) {
   const context = useContext(AuthContext);
   const { config } = context;
   const { t } = useTranslation();
   // the state of the sign-in screen drawn before this one, if this one took over from it
-  const [carried] = useState(takeSignInHandOver);
+  const [carried] = useState(() => (handsOver ? null : takeSignInHandOver()));
   // an early check whose reply is already in: the form shows from the first drawing
   const [checkedSignIn, setCheckedSignIn] = useState(() => carried !== null || earlyReplyIsIn());
   const [warning, setWarning] = useState<string | null>(carried?.warning ?? null);
@@ -95,6 +103,8 @@ export default function SignInScreen({ navigation, route, handsOver = false }: S
   const mounted = useMounted();
   // Only the first reply that signs the member in is applied (one `init`, one chat connection).
   const accepted = useRef(false);
+  // A sign-in on its way: the screen drawn before the stack must not give way to it meanwhile.
+  const signingIn = useRef(false);
 
   const loginInput = (deviceInfo: string) => ({
     appversion: appVersionField(latest.current.context.config.version, deviceInfo),
@@ -115,6 +125,7 @@ export default function SignInScreen({ navigation, route, handsOver = false }: S
   const makeLogin = (signedIn: SignedInReply) => {
     if (accepted.current) return;
     accepted.current = true;
+    dropSignInHandOver();
     const { context: current, t: translate } = latest.current;
     const record = completeMemberRecord(signedIn, current.config.rootUrl);
     try {
@@ -168,6 +179,7 @@ export default function SignInScreen({ navigation, route, handsOver = false }: S
   const signInAsync = async (values: Credentials, controls: UseFormReturn<Credentials>) => {
     const { context: current, t: translate } = latest.current;
     current.setIsLoading(true);
+    signingIn.current = true;
     const deviceInfo = await getDeviceInfo();
     let reply: ApiResult;
     try {
@@ -181,6 +193,8 @@ export default function SignInScreen({ navigation, route, handsOver = false }: S
     } catch {
       current.setIsLoading(false);
       reply = undefined;
+    } finally {
+      signingIn.current = false;
     }
     if (!mounted.current || accepted.current || !reply) return;
     const outcome = readLoginOutcome(reply);
@@ -228,10 +242,17 @@ export default function SignInScreen({ navigation, route, handsOver = false }: S
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
-  const submit = () => form.handleSubmit((values) => signInAsync(values, form))();
+  const submit = async () => {
+    if (waiting) return;
+    await form.handleSubmit((values) => signInAsync(values, form))();
+  };
 
   const open = (target: SignInTarget) => {
-    if (handsOver) handOverSignIn(currentState());
+    if (handsOver) {
+      // the stack would take over from a sign-in whose reply is still to come
+      if (waiting || signingIn.current || accepted.current) return;
+      handOverSignIn(currentState());
+    }
     navigation.navigate(target);
   };
   const currentState = (): SignInHandOver => {

@@ -1,6 +1,8 @@
 // The sign-in screen a browser draws first lives outside the navigation (it has not loaded yet).
 // When the member follows one of its links, the signed-out stack takes over with a sign-in
-// screen of its own; this carries what the member had typed and seen over to it.
+// screen of its own; this carries what the member had typed and seen over to it. It holds the
+// password, so it lives only from the press of the link to that take-over: the stack's screen
+// takes it once, and a sign-in, a sign-out or a take-over that fails drops it.
 import type { Credentials } from './loginReply';
 
 export type CredentialField = keyof Credentials;
@@ -20,7 +22,7 @@ export interface SignInHandOver {
 
 let handed: SignInHandOver | null = null;
 
-/** Kept for the next sign-in screen that mounts (the stack's). */
+/** Kept for the stack's sign-in screen, which mounts when the stack takes over. */
 export function handOverSignIn(state: SignInHandOver): void {
   handed = state;
 }
@@ -30,4 +32,9 @@ export function takeSignInHandOver(): SignInHandOver | null {
   const state = handed;
   handed = null;
   return state;
+}
+
+/** Forgets what was handed over: no later sign-in screen may show it. */
+export function dropSignInHandOver(): void {
+  handed = null;
 }
