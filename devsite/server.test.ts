@@ -9,7 +9,8 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { request } from 'node:http';
-import { tmpdir } from 'node:os';
+import { connect } from 'node:net';
+import { networkInterfaces, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { nodeFetch as fetch } from './nodeFetch';
@@ -496,9 +497,76 @@ describe('registration', () => {
   });
 });
 
+// Whether something accepts connections at the address; refused or unreachable: false.
+function accepts(host: string, port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect({ host, port });
+    socket.setTimeout(2000);
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+    socket.once('timeout', () => {
+      socket.destroy();
+      resolve(false);
+    });
+  });
+}
+
+// An IPv4 address of this machine other than loopback, when it has one.
+const outsideAddress = Object.values(networkInterfaces())
+  .flat()
+  .find((a) => a !== undefined && a.family === 'IPv4' && !a.internal)?.address;
+
+describe('listening', () => {
+  it('answers on both loopback addresses, one site behind both', async () => {
+    const local = createDevsite({ data: DATA, distDir: dist, builtinScripts: false });
+    local.registerScript('counter.php', ({ session }) => {
+      const count = ((session.data.get('count') as number | undefined) ?? 0) + 1;
+      session.data.set('count', count);
+      return { count };
+    });
+    const port = await local.listen(0);
+    try {
+      const first = await fetch(`http://127.0.0.1:${port}/mobilfetch/counter.php`);
+      const cookie = sessionCookie(first) ?? '';
+      const again = await fetch(`http://[::1]:${port}/mobilfetch/counter.php`, {
+        headers: { cookie },
+      });
+      expect(await again.json()).toEqual({ count: 2 });
+      expect(local.url('/x')).toBe(`http://localhost:${port}/x`);
+    } finally {
+      await local.close();
+    }
+    expect(await accepts('::1', port)).toBe(false);
+  });
+
+  (outsideAddress ? it : it.skip)('keeps to loopback unless given a wider address', async () => {
+    const address = outsideAddress as string;
+    const local = createDevsite({ data: DATA, distDir: dist, builtinScripts: false });
+    const port = await local.listen(0);
+    try {
+      expect(await accepts(address, port)).toBe(false);
+    } finally {
+      await local.close();
+    }
+    const wide = createDevsite({ data: DATA, distDir: dist, builtinScripts: false });
+    const widePort = await wide.listen(0, '0.0.0.0');
+    try {
+      expect(await accepts(address, widePort)).toBe(true);
+      expect(await accepts('127.0.0.1', widePort)).toBe(true);
+    } finally {
+      await wide.close();
+    }
+  });
+});
+
 describe('command line', () => {
   it.each([
-    [[], {}, { port: 8080, testMode: false }],
+    [[], {}, { port: 8080, host: undefined, testMode: false }],
+    [[], { DEVSITE_HOST: '0.0.0.0' }, { host: '0.0.0.0' }],
+    [['--host', '::'], { DEVSITE_HOST: '0.0.0.0' }, { host: '::' }],
     [[], { DEVSITE_PORT: '9001' }, { port: 9001 }],
     [['--port', '7000'], { DEVSITE_PORT: '9001' }, { port: 7000 }],
     [['--port', '0', '--test-mode'], {}, { port: 0, testMode: true }],
@@ -517,6 +585,7 @@ describe('command line', () => {
     [['--port', '70000'], {}, /bad port/],
     [[], { DEVSITE_PORT: '-1' }, /DEVSITE_PORT: bad port/],
     [['--verbose'], {}, /unknown argument/],
+    [['--host', ' '], {}, /--host needs an address/],
   ])('refuses %j with env %j', (argv, env, message) => {
     expect(() => parseCliArgs(argv, env)).toThrow(message);
   });

@@ -5,7 +5,11 @@ import {
   type OutgoingHttpHeaders,
   type ServerResponse,
 } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import {
+  createServer as createNetServer,
+  type AddressInfo,
+  type Server as NetServer,
+} from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { URLSearchParams } from 'node:url';
@@ -106,6 +110,9 @@ export function createDevsite(options: DevsiteOptions = {}): Devsite {
   const routes: { prefix: string; handler: RouteHandler }[] = [];
   let chat: Promise<ChatHandle | void> = Promise.resolve();
   let port = 0;
+  let urlHost = 'localhost';
+  // the second loopback address (::1) hands its connections to the one http server
+  const loopbackV6: NetServer[] = [];
 
   const readBody = async (req: IncomingMessage): Promise<ParsedBody> => {
     if (req.method === 'POST')
@@ -316,14 +323,12 @@ export function createDevsite(options: DevsiteOptions = {}): Devsite {
 
     async listen(wanted = 0, host) {
       await chat;
-      await new Promise<void>((done, fail) => {
-        server.once('error', fail);
-        server.listen(wanted, host, () => {
-          server.off('error', fail);
-          done();
-        });
-      });
-      port = (server.address() as AddressInfo).port;
+      if (host !== undefined) {
+        port = await listenOn(server, wanted, host);
+        urlHost = addressHost(host);
+        return port;
+      }
+      port = await listenOnLoopback(server, wanted, loopbackV6);
       return port;
     },
 
@@ -331,15 +336,18 @@ export function createDevsite(options: DevsiteOptions = {}): Devsite {
       const handle = await chat.catch(() => undefined);
       if (handle && handle.close) await handle.close();
       sessions.clear();
-      await new Promise<void>((done) => {
-        server.close(() => done());
-        server.closeAllConnections();
-      });
+      await Promise.all([
+        ...loopbackV6.splice(0).map((extra) => new Promise((done) => extra.close(done))),
+        new Promise<void>((done) => {
+          server.close(() => done());
+          server.closeAllConnections();
+        }),
+      ]);
       if (ownUploadDir) rmSync(uploadDir, { recursive: true, force: true });
     },
 
     url(path = '/') {
-      return `http://localhost:${port}${path}`;
+      return `http://${urlHost}:${port}${path}`;
     },
   };
 
@@ -370,6 +378,49 @@ export function createDevsite(options: DevsiteOptions = {}): Devsite {
   return site;
 }
 
+function listenOn(server: NetServer, port: number, host: string): Promise<number> {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+const closeServer = (server: NetServer) => new Promise((done) => server.close(done));
+
+/**
+ * Listens on 127.0.0.1 and, on the same port, ::1: "localhost" may name either. A machine
+ * without IPv6 gets 127.0.0.1 alone; a free port (0) taken on ::1 is tried again.
+ */
+async function listenOnLoopback(
+  server: NetServer,
+  wanted: number,
+  extras: NetServer[],
+): Promise<number> {
+  for (let attempt = 1; ; attempt++) {
+    const port = await listenOn(server, wanted, '127.0.0.1');
+    const v6 = createNetServer((socket) => server.emit('connection', socket));
+    try {
+      await listenOn(v6, port, '::1');
+      extras.push(v6);
+      return port;
+    } catch (err) {
+      const code = (err as NodeJS.ErrnoException).code;
+      if (code === 'EADDRNOTAVAIL' || code === 'EAFNOSUPPORT') return port;
+      await closeServer(server);
+      if (code !== 'EADDRINUSE' || wanted !== 0 || attempt === 5) throw err;
+    }
+  }
+}
+
+/** How an address names the host it listens on; every interface includes localhost. */
+function addressHost(host: string): string {
+  if (['', '0.0.0.0', '::'].includes(host)) return 'localhost';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
 /** The chat hook of devsite/chat/index.ts (export `attachChat`), when that file exists. */
 export function loadChatHook(dir: string = join(__dirname, 'chat')): AttachChat | undefined {
   if (!existsSync(join(dir, 'index.ts'))) return undefined;
@@ -384,10 +435,15 @@ export function loadChatHook(dir: string = join(__dirname, 'chat')): AttachChat 
 }
 
 const USAGE =
-  'usage: tsx devsite/server.ts [--port 8080] [--data devsite/fixtures/demo.json] [--dist dist] [--test-mode]';
+  'usage: tsx devsite/server.ts [--port 8080] [--host ADDRESS] [--data devsite/fixtures/demo.json] [--dist dist] [--test-mode]';
+
+/** A member of the default data file to try the app with (devsite/README.md lists them all). */
+export const DEMO_SIGN_IN = { login: 'anna', password: 'anna-pass' } as const;
 
 export interface CliOptions {
   port: number;
+  /** the one address to listen on; undefined: the loopback addresses only */
+  host: string | undefined;
   dataFile: string;
   distDir: string;
   testMode: boolean;
@@ -400,6 +456,7 @@ export function parseCliArgs(
 ): CliOptions {
   const out: CliOptions = {
     port: 8080,
+    host: undefined,
     dataFile: DEFAULT_DATA_FILE,
     distDir: DEFAULT_DIST_DIR,
     testMode: false,
@@ -413,6 +470,9 @@ export function parseCliArgs(
   if (env.DEVSITE_PORT !== undefined && env.DEVSITE_PORT !== '') {
     out.port = readPort(env.DEVSITE_PORT, 'DEVSITE_PORT');
   }
+  if (env.DEVSITE_HOST !== undefined && env.DEVSITE_HOST.trim() !== '') {
+    out.host = env.DEVSITE_HOST.trim();
+  }
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = (): string => {
@@ -421,7 +481,11 @@ export function parseCliArgs(
       return next;
     };
     if (arg === '--port') out.port = readPort(value(), '--port');
-    else if (arg === '--data') out.dataFile = resolve(value());
+    else if (arg === '--host') {
+      const host = value().trim();
+      if (host === '') throw new Error('--host needs an address');
+      out.host = host;
+    } else if (arg === '--data') out.dataFile = resolve(value());
     else if (arg === '--dist') out.distDir = resolve(value());
     else if (arg === '--test-mode') out.testMode = true;
     else throw new Error(`unknown argument "${arg}"`);
@@ -429,18 +493,46 @@ export function parseCliArgs(
   return out;
 }
 
-async function main(): Promise<void> {
-  if (process.argv.includes('--help') || process.argv.includes('-h')) {
+/** Ends the site, then the process, on a signal; gives what takes that back. */
+function closeOnExit(site: Devsite): () => void {
+  let closing = false;
+  const stop = (): void => {
+    if (closing) return;
+    closing = true;
+    site.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  const signals = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
+  for (const signal of signals) process.once(signal, stop);
+  // however the process ends, the uploads it kept go with it
+  process.once('exit', () => rmSync(site.uploadDir, { recursive: true, force: true }));
+  return () => {
+    for (const signal of signals) process.off(signal, stop);
+  };
+}
+
+/**
+ * Runs devsite as the command line asks, until a signal ends the process, and prints where to
+ * open it. Resolves to the listening site, or to undefined with `process.exitCode` set when it
+ * cannot run.
+ */
+export async function runCli(
+  argv: string[],
+  env: Record<string, string | undefined>,
+): Promise<Devsite | undefined> {
+  if (argv.includes('--help') || argv.includes('-h')) {
     console.log(USAGE);
-    return;
+    return undefined;
   }
   let cli: CliOptions;
   try {
-    cli = parseCliArgs(process.argv.slice(2), process.env);
+    cli = parseCliArgs(argv, env);
   } catch (err) {
     console.error(`${(err as Error).message}\n${USAGE}`);
     process.exitCode = 2;
-    return;
+    return undefined;
   }
   let site: Devsite;
   try {
@@ -448,28 +540,34 @@ async function main(): Promise<void> {
   } catch (err) {
     console.error(err instanceof StoreDataError ? err.message : err);
     process.exitCode = 1;
-    return;
+    return undefined;
   }
+  const release = closeOnExit(site);
   if (!existsSync(join(site.distDir, 'index.html'))) {
     console.error(`devsite: no web build in ${site.distDir} (run: npm run export:web)`);
   }
-  const port = await site.listen(cli.port);
-  console.log(`devsite listening on http://localhost:${port}`);
-  if (cli.testMode) console.log('devsite: test mode, control routes under /__test/');
-  const stop = (): void => {
-    site.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
+  try {
+    await site.listen(cli.port, cli.host);
+  } catch (err) {
+    console.error(`devsite: cannot listen: ${(err as Error).message}`);
+    release();
+    await site.close();
+    process.exitCode = 1;
+    return undefined;
+  }
+  console.log(`devsite listening on ${site.url('')}`);
+  if (cli.dataFile === DEFAULT_DATA_FILE) {
+    console.log(
+      `devsite: sign in as ${DEMO_SIGN_IN.login}, password ${DEMO_SIGN_IN.password} ` +
+        '(the other demo members: devsite/README.md)',
     );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
-  // however the process ends, the uploads it kept go with it
-  process.once('exit', () => rmSync(site.uploadDir, { recursive: true, force: true }));
+  }
+  if (cli.testMode) console.log('devsite: test mode, control routes under /__test/');
+  return site;
 }
 
 if (require.main === module) {
-  main().catch((err: unknown) => {
+  runCli(process.argv.slice(2), process.env).catch((err: unknown) => {
     console.error(err);
     process.exit(1);
   });

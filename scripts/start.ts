@@ -1,15 +1,20 @@
-// `npm start`: export the web build when it is missing, older than the sources or made with
-// other build settings, then serve it with the stand-in site on one origin.
-import { spawn } from 'node:child_process';
+// `npm start` [-- devsite options]: export the web build when it is missing, older than the
+// sources or made with other build settings, then serve it with the stand-in site on one origin.
+// The site runs in this process (package.json runs it with no process between npm and node), so
+// whatever ends the script ends the site and frees its port.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
+import { runCli } from '../devsite/server';
 import { settingsStamp } from './buildSettings';
-import { exportBuild, STAMP_FILE } from './export';
+import { startExport, STAMP_FILE } from './export';
 
 const root = join(__dirname, '..');
-const dist = join(root, 'dist');
-const port = process.env.DEVSITE_PORT ?? '8080';
+const args = process.argv.slice(2);
+// `--dist DIR` serves (and, when stale, exports into) another folder
+const distAt = args.lastIndexOf('--dist');
+const dist =
+  distAt >= 0 && args[distAt + 1] !== undefined ? resolve(args[distAt + 1]) : join(root, 'dist');
 
 function newestMtime(dir: string): number {
   let newest = 0;
@@ -42,17 +47,32 @@ function buildIsStale(): boolean {
   return sources > built;
 }
 
-if (buildIsStale()) {
+const SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
+
+// A signal during the export stops the export with it.
+async function exportWhenStale(): Promise<boolean> {
+  if (!buildIsStale()) return true;
   console.log('Exporting the web build...');
-  if (!exportBuild('web', dist)) process.exit(1);
+  const run = startExport('web', dist);
+  const stop = (signal: NodeJS.Signals) => {
+    void run.stop(signal).then(() => process.exit(1));
+  };
+  for (const signal of SIGNALS) process.once(signal, stop);
+  const ok = await run.done;
+  for (const signal of SIGNALS) process.off(signal, stop);
+  return ok;
 }
 
-const server = spawn(
-  'npx',
-  ['tsx', 'devsite/server.ts', '--port', port, '--dist', 'dist', ...process.argv.slice(2)],
-  { cwd: root, stdio: 'inherit' },
-);
-server.on('exit', (code) => process.exit(code ?? 0));
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => server.kill(signal));
+async function main(): Promise<void> {
+  if (!(await exportWhenStale())) {
+    process.exitCode = 1;
+    return;
+  }
+  // devsite closes on the signals that end this process
+  await runCli(['--dist', dist, ...args], process.env);
 }
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});
