@@ -25,6 +25,8 @@ export interface DevSession {
   readonly memberId: number | null;
   /** per-session values of the scripts */
   readonly data: Map<string, unknown>;
+  /** the language code the visitor last asked for (`lng`, setlang.php), kept past sign-out */
+  language: string | undefined;
   /** `remember`: a cookie that outlives the client's restart */
   signIn(memberId: number, options?: { remember?: boolean }): void;
   signOut(): void;

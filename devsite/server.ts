@@ -15,6 +15,7 @@ import { join, resolve } from 'node:path';
 import { URLSearchParams } from 'node:url';
 
 import { emptyBody, parseBody, removeFiles, RequestError, type ParsedBody } from './body';
+import { isLanguageCode } from './language';
 import {
   ScriptReply,
   type AttachChat,
@@ -176,6 +177,9 @@ export function createDevsite(options: DevsiteOptions = {}): Devsite {
     }
     const body = await readBody(req);
     const session = sessions.forRequest(req);
+    // the app names its language only now and then; later replies speak it too
+    const asked = body.fields.lng ?? query.lng;
+    if (isLanguageCode(asked)) session.language = asked;
     await run(
       res,
       body,

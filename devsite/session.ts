@@ -12,6 +12,8 @@ interface SessionRecord {
   memberId: number | null;
   remember: boolean;
   data: Map<string, unknown>;
+  /** outlives sign-in and sign-out: the visitor still reads the same language */
+  language: string | undefined;
 }
 
 export function readCookie(header: string | undefined, name: string): string | undefined {
@@ -50,6 +52,14 @@ export class SessionHandle implements DevSession {
 
   get data(): Map<string, unknown> {
     return this.record.data;
+  }
+
+  get language(): string | undefined {
+    return this.record.language;
+  }
+
+  set language(code: string | undefined) {
+    this.record.language = code;
   }
 
   // A new id at every sign-in and sign-out, so an id seen before the change is worth nothing.
@@ -120,13 +130,20 @@ export class SessionStore {
   rotate(old: SessionRecord, memberId: number | null, remember: boolean): SessionRecord {
     this.records.delete(old.id);
     const record = this.add(memberId, remember);
+    record.language = old.language;
     // Sign-in keeps the values gathered before it; sign-out starts afresh.
     if (memberId !== null) for (const [k, v] of old.data) record.data.set(k, v);
     return record;
   }
 
   private add(memberId: number | null, remember: boolean): SessionRecord {
-    const record: SessionRecord = { id: newId(), memberId, remember, data: new Map() };
+    const record: SessionRecord = {
+      id: newId(),
+      memberId,
+      remember,
+      data: new Map(),
+      language: undefined,
+    };
     this.records.set(record.id, record);
     while (this.records.size > this.limit) {
       const oldest = this.records.keys().next().value;

@@ -1,7 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import type { StoredMedia } from '../media';
-import type { DevStore } from '../store';
 import type { IncomingMessage } from 'node:http';
+
+import { bilingual, textsFor } from '../language';
+import type { StoredMedia } from '../media';
+import type { ScriptContext } from '../scriptApi';
+import type { DevStore } from '../store';
 
 const HOST = /^[A-Za-z0-9.-]+(?::\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](?::\d{1,5})?$/;
 
@@ -17,15 +20,28 @@ export function uniqueName(prefix: string): string {
 }
 
 /** Why the member cannot send media to this partner, or null when nothing stands in the way. */
-export function sendRefusal(store: DevStore, memberId: number, partnerId: unknown): string | null {
+export function sendRefusal(
+  ctx: ScriptContext,
+  memberId: number,
+  partnerId: unknown,
+): string | null {
+  const { store } = ctx;
   const partner = store.member(partnerId);
-  if (!partner || partner.deleted || !partner.active) return PARTNER_UNKNOWN;
-  if (store.hasBanned(partner.id, memberId)) return PARTNER_BANNED;
+  if (!partner || partner.deleted || !partner.active) return textsFor(ctx, MEDIA_TEXTS).unknown;
+  if (store.hasBanned(partner.id, memberId)) return textsFor(ctx, MEDIA_TEXTS).banned;
   return null;
 }
 
-export const PARTNER_UNKNOWN = 'Ez a felhasználó nem érhető el.';
-export const PARTNER_BANNED = 'Ez a felhasználó letiltott téged, nem küldhetsz neki.';
+export const MEDIA_TEXTS = bilingual({
+  en: {
+    unknown: 'This member is not available.',
+    banned: 'This member has banned you: you cannot send them anything.',
+  },
+  hu: {
+    unknown: 'Ez a felhasználó nem érhető el.',
+    banned: 'Ez a felhasználó letiltott téged, nem küldhetsz neki.',
+  },
+});
 
 /** Empties the messages of a kind whose text names the file: they show as deleted. */
 export function emptyMessages(

@@ -1,6 +1,7 @@
 // The member's own pictures and albums as albumspage.php and albumedit.php manage them: the
 // list the own-pictures screen shows, uploads into own albums and as the main picture, the
 // main-picture and deletion actions, and the face-verification selfie and its state.
+import { bilingual, textsFor } from '../language';
 import { mediaOf } from '../media';
 import { picturePath, siteAddress, uploadedPicture } from '../pictures';
 import type { ScriptContext, UploadedFile } from '../scriptApi';
@@ -9,22 +10,37 @@ import { siteOrigin, uniqueName } from './_media';
 
 export const MAIN_PICTURE_ALBUM_ID = 0;
 export const SELFIE_ALBUM_ID = -2;
-/** the name of the public album made for a main picture when the member has none */
-export const PUBLIC_ALBUM_NAME = 'Nyilvános';
-
-export const OWN_TEXTS = {
-  notOwn: 'Ez az album nem a tiéd.',
-  noPicture: 'A kép nem található.',
-  privateMain: 'Privát albumban lévő kép nem lehet profilkép.',
-  uploaded: 'A kép feltöltve.',
-  mainSet: 'Beállítva profilképnek.',
-  mainUnset: 'A profilkép törölve.',
-  pictureDeleted: 'A kép törölve.',
-  albumDeleted: 'Az album törölve.',
-  selfieKept: 'Köszönjük! Az arckép-igazolásod jóváhagyásra vár.',
-  albumSaved: 'Az album mentve.',
-  noName: 'Add meg az album nevét.',
-} as const;
+export const OWN_TEXTS = bilingual({
+  en: {
+    /** the name of the public album made for a main picture when the member has none */
+    publicAlbum: 'Public',
+    notOwn: 'This album is not yours.',
+    noPicture: 'The picture was not found.',
+    privateMain: 'A picture in a private album cannot be the profile picture.',
+    uploaded: 'The picture has been uploaded.',
+    mainSet: 'Set as profile picture.',
+    mainUnset: 'The profile picture has been removed.',
+    pictureDeleted: 'The picture has been deleted.',
+    albumDeleted: 'The album has been deleted.',
+    selfieKept: 'Thank you! Your face verification is waiting for approval.',
+    albumSaved: 'The album has been saved.',
+    noName: 'Give the album a name.',
+  },
+  hu: {
+    publicAlbum: 'Nyilvános',
+    notOwn: 'Ez az album nem a tiéd.',
+    noPicture: 'A kép nem található.',
+    privateMain: 'Privát albumban lévő kép nem lehet profilkép.',
+    uploaded: 'A kép feltöltve.',
+    mainSet: 'Beállítva profilképnek.',
+    mainUnset: 'A profilkép törölve.',
+    pictureDeleted: 'A kép törölve.',
+    albumDeleted: 'Az album törölve.',
+    selfieKept: 'Köszönjük! Az arckép-igazolásod jóváhagyásra vár.',
+    albumSaved: 'Az album mentve.',
+    noName: 'Add meg az album nevét.',
+  },
+});
 
 /** Face verification: 0 none, 1 a selfie awaits approval, 2 verified. */
 export type FaceState = 0 | 1 | 2;
@@ -142,17 +158,18 @@ const refusal = (error: string): Reply => ({ data: { error } });
 
 /** An upload into an own album (a positive id) or as the main picture (0). */
 export function uploadOwnPicture(ctx: ScriptContext, member: DevMember, file: UploadedFile): Reply {
+  const t = textsFor(ctx, OWN_TEXTS);
   const albumId = Number(ctx.fields.albumid);
   const asMain = albumId === MAIN_PICTURE_ALBUM_ID;
   let album: DevAlbum | undefined;
   if (asMain) {
     album =
       ctx.store.albumsOf(member.id).find((a) => !a.privat) ??
-      addAlbum(ctx.store, member, { nev: PUBLIC_ALBUM_NAME, privat: false, felnott: false });
+      addAlbum(ctx.store, member, { nev: t.publicAlbum, privat: false, felnott: false });
   } else {
     album = ownAlbum(ctx.store, member, albumId);
   }
-  if (!album) return refusal(OWN_TEXTS.notOwn);
+  if (!album) return refusal(t.notOwn);
   const name = uniqueName('p');
   mediaOf(ctx.site).keep(file, 'picture', member.id, 'image/jpeg', { name, albumId: album.id });
   const picture: DevPicture = {
@@ -163,7 +180,7 @@ export function uploadOwnPicture(ctx: ScriptContext, member: DevMember, file: Up
   };
   album.pictures.push(picture);
   const changed = asMain && ctx.fields.setprofile === '1' && setMain(ctx.store, member, picture);
-  return listReply(ctx, member, OWN_TEXTS.uploaded, changed);
+  return listReply(ctx, member, t.uploaded, changed);
 }
 
 /**
@@ -179,7 +196,7 @@ export function uploadSelfie(ctx: ScriptContext, member: DevMember, file: Upload
   ctx.store.kv.set(faceKey(member.id), 1);
   return {
     data: ownAlbumsData(ctx, member),
-    toast: { msg: OWN_TEXTS.selfieKept },
+    toast: { msg: textsFor(ctx, OWN_TEXTS).selfieKept },
     sendimgurl_full: siteAddress(siteOrigin(ctx.req), member.id, name),
   };
 }
@@ -192,36 +209,37 @@ function pictureIn(album: DevAlbum | undefined, id: unknown): DevPicture | undef
 /** albumspage.php without an upload: an action on an own album or picture, else the list. */
 export function ownAlbumsAction(ctx: ScriptContext, member: DevMember): Reply {
   const { fields, store } = ctx;
+  const t = textsFor(ctx, OWN_TEXTS);
   if (fields.deleteAlbum !== undefined) {
     const album = ownAlbum(store, member, fields.deleteAlbum);
-    if (!album) return refusal(OWN_TEXTS.notOwn);
+    if (!album) return refusal(t.notOwn);
     let changed = false;
     for (const picture of album.pictures) {
       changed = unsetMain(member, picture) || changed;
       removePictureFile(ctx, member, picture);
     }
     store.albums.delete(album.id);
-    return listReply(ctx, member, OWN_TEXTS.albumDeleted, changed);
+    return listReply(ctx, member, t.albumDeleted, changed);
   }
   const action = (['setProfilePicture', 'delProfilePicture', 'deletePicture'] as const).find(
     (name) => fields[name] !== undefined,
   );
   if (!action) return listReply(ctx, member);
   const album = ownAlbum(store, member, fields.id);
-  if (!album) return refusal(OWN_TEXTS.notOwn);
+  if (!album) return refusal(t.notOwn);
   const picture = pictureIn(album, fields[action]);
-  if (!picture) return refusal(OWN_TEXTS.noPicture);
+  if (!picture) return refusal(t.noPicture);
   switch (action) {
     case 'setProfilePicture':
-      if (album.privat) return refusal(OWN_TEXTS.privateMain);
-      return listReply(ctx, member, OWN_TEXTS.mainSet, setMain(store, member, picture));
+      if (album.privat) return refusal(t.privateMain);
+      return listReply(ctx, member, t.mainSet, setMain(store, member, picture));
     case 'delProfilePicture':
-      return listReply(ctx, member, OWN_TEXTS.mainUnset, unsetMain(member, picture));
+      return listReply(ctx, member, t.mainUnset, unsetMain(member, picture));
     case 'deletePicture': {
       const changed = unsetMain(member, picture);
       album.pictures = album.pictures.filter((p) => p !== picture);
       removePictureFile(ctx, member, picture);
-      return listReply(ctx, member, OWN_TEXTS.pictureDeleted, changed);
+      return listReply(ctx, member, t.pictureDeleted, changed);
     }
   }
 }
@@ -229,8 +247,9 @@ export function ownAlbumsAction(ctx: ScriptContext, member: DevMember): Reply {
 /** albumedit.php: creates (`albumid` 0) or changes an own album. */
 export function editAlbum(ctx: ScriptContext, member: DevMember): Reply {
   const { fields, store } = ctx;
+  const t = textsFor(ctx, OWN_TEXTS);
   const nev = (fields['text-myAlbumForm'] ?? '').trim();
-  if (nev === '') return { toast: { msg: OWN_TEXTS.noName } };
+  if (nev === '') return { toast: { msg: t.noName } };
   const privat = fields.myAlbumPrivat === '1';
   const felnott = fields.myAlbumFelnott === '1';
   const id = toId(fields.albumid);
@@ -239,11 +258,11 @@ export function editAlbum(ctx: ScriptContext, member: DevMember): Reply {
     album = addAlbum(store, member, { nev, privat, felnott });
   } else {
     album = ownAlbum(store, member, id);
-    if (!album) return { error: OWN_TEXTS.notOwn };
+    if (!album) return { error: t.notOwn };
     album.nev = nev;
     // an album with the main picture stays public
     album.privat = privat && !holdsMain(album);
     album.felnott = felnott;
   }
-  return { data: ['ok', album.id, OWN_TEXTS.albumSaved] };
+  return { data: ['ok', album.id, t.albumSaved] };
 }

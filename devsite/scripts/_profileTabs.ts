@@ -1,33 +1,70 @@
 // The member's data as the site sends it (`fulek`): the one tab template of
 // fixtures/profileTabs.json filled with the member's answers. The profile page shows the
 // "profile" tabs; the own profile and settings forms fill the same template in edit mode.
+// The template's texts are English; fixtures/profileTabs.hu.json gives each its Hungarian.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { SiteLanguage } from '../language';
 import { isRecord, type Raw } from '../records';
 import type { DevMember, DevStore } from '../store';
 import { cityValue, type DevCity } from './_cities';
 
 export const PROFILE_TABS_FILE = join(__dirname, '..', 'fixtures', 'profileTabs.json');
+export const HUNGARIAN_TABS_FILE = join(__dirname, '..', 'fixtures', 'profileTabs.hu.json');
 /** Another template file (benchmarks with tabs of their own size). */
 export const PROFILE_TABS_SETTING = 'DEVSITE_PROFILE_TABS';
 
 type Template = Record<string, { title: string; items: Record<string, Raw> }>;
 export type TabSet = 'profile' | 'settings';
 
-let cached: Record<TabSet, Template> | undefined;
+const cached: Partial<Record<SiteLanguage, Record<TabSet, Template>>> = {};
 
-/** The template, read once; throws naming the file when it is not a set of tab sets. */
-export function profileTemplate(): Record<TabSet, Template> {
-  if (!cached) {
-    const file = process.env[PROFILE_TABS_SETTING] || PROFILE_TABS_FILE;
-    const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
-    if (!isRecord(parsed) || !isRecord(parsed.profile) || !isRecord(parsed.settings)) {
-      throw new Error(`${file}: needs "profile" and "settings" tab sets`);
-    }
-    cached = parsed as Record<TabSet, Template>;
+/** A copy of a template node with its member-facing texts (titles, help, labels) changed. */
+export function withTemplateTexts(node: unknown, change: (text: string) => string): unknown {
+  const label = (value: unknown) => (typeof value === 'string' ? change(value) : value);
+  if (Array.isArray(node)) return node.map((item) => withTemplateTexts(item, change));
+  if (!isRecord(node)) return node;
+  const out: Raw = {};
+  for (const [key, value] of Object.entries(node)) {
+    if (key === 'title' || key === 'text') out[key] = label(value);
+    else if (key === 'values' && Array.isArray(value)) out[key] = value.map(label);
+    else if (key === 'values' && isRecord(value)) {
+      out[key] = Object.fromEntries(Object.entries(value).map(([k, v]) => [k, label(v)]));
+    } else out[key] = withTemplateTexts(value, change);
   }
-  return cached;
+  return out;
+}
+
+/** Each English text of the template and its Hungarian (fixtures/profileTabs.hu.json). */
+export function hungarianTabTexts(): Record<string, string> {
+  const parsed: unknown = JSON.parse(readFileSync(HUNGARIAN_TABS_FILE, 'utf8'));
+  if (!isRecord(parsed) || !Object.values(parsed).every((v) => typeof v === 'string')) {
+    throw new Error(`${HUNGARIAN_TABS_FILE}: needs an object of texts`);
+  }
+  return parsed as Record<string, string>;
+}
+
+/**
+ * The template in a language, read once; throws naming the file when it is not a set of tab
+ * sets. A text the Hungarian list lacks stays English.
+ */
+export function profileTemplate(language: SiteLanguage = 'en'): Record<TabSet, Template> {
+  const known = cached[language];
+  if (known) return known;
+  const file = process.env[PROFILE_TABS_SETTING] || PROFILE_TABS_FILE;
+  const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  if (!isRecord(parsed) || !isRecord(parsed.profile) || !isRecord(parsed.settings)) {
+    throw new Error(`${file}: needs "profile" and "settings" tab sets`);
+  }
+  let template = parsed;
+  if (language === 'hu') {
+    const hungarian = hungarianTabTexts();
+    template = withTemplateTexts(parsed, (text) => hungarian[text] ?? text) as Raw;
+  }
+  const made = template as Record<TabSet, Template>;
+  cached[language] = made;
+  return made;
 }
 
 export interface FillContext {
@@ -38,6 +75,8 @@ export interface FillContext {
   distanceKm: number | null;
   /** edit: every item, answered or not; view: only answered items, with display texts */
   mode: 'view' | 'edit';
+  /** of the titles and labels */
+  language: SiteLanguage;
 }
 
 function optionLabels(set: unknown): Raw {
@@ -123,7 +162,7 @@ function firstKey(values: unknown): string {
 /** The member's tabs of one set, filled; in view mode a tab without rows is left out. */
 export function fillTabs(set: TabSet, ctx: FillContext): Record<string, Raw> {
   const tabs: Record<string, Raw> = {};
-  for (const [tabKey, tab] of Object.entries(profileTemplate()[set])) {
+  for (const [tabKey, tab] of Object.entries(profileTemplate(ctx.language)[set])) {
     const items: Record<string, Raw> = {};
     for (const [key, template] of Object.entries(tab.items)) {
       const filled = fillItem(key, template, ctx);
@@ -144,5 +183,6 @@ export function blogTab(store: DevStore, member: DevMember): Raw | null {
   newest.forEach((blog, i) => {
     items[String(i + 1)] = { title: blog.title, blog_id: blog.id, datestamp: blog.created };
   });
+  // "Blog" in both languages
   return { title: 'Blog', items };
 }

@@ -1,3 +1,4 @@
+import { bilingual, textsFor } from '../language';
 import type { Devsite, ScriptContext } from '../scriptApi';
 import { toId, type DevAlbum } from '../store';
 import { NOT_LOGGED_IN, sessionMember } from './_auth';
@@ -8,14 +9,27 @@ import { NOT_LOGGED_IN, sessionMember } from './_auth';
  * album's `access` with its end time, where the picture scripts look.
  */
 
-export const GRANT_TEXTS = {
-  granted: (name: string, album: string) => `${name} hozzáférést kapott: ${album}.`,
-  unknownMember: 'Ismeretlen felhasználó!',
-  self: 'Magadnak nem adhatsz hozzáférést.',
-  unknownAlbum: 'Nincs ilyen privát albumod.',
-  badDuration: 'Érvénytelen időtartam.',
-  notAllowed: 'Érvénytelen kérés.',
-} as const;
+export const GRANT_TEXTS = bilingual({
+  en: {
+    granted: (name: string, album: string) => `${name} has been given access: ${album}.`,
+    /** the album name of a grant to every private album */
+    every: 'ALL',
+    unknownMember: 'Unknown member!',
+    self: 'You cannot give access to yourself.',
+    unknownAlbum: 'You have no such private album.',
+    badDuration: 'Invalid duration.',
+    notAllowed: 'Invalid request.',
+  },
+  hu: {
+    granted: (name: string, album: string) => `${name} hozzáférést kapott: ${album}.`,
+    every: 'MINDEN',
+    unknownMember: 'Ismeretlen felhasználó!',
+    self: 'Magadnak nem adhatsz hozzáférést.',
+    unknownAlbum: 'Nincs ilyen privát albumod.',
+    badDuration: 'Érvénytelen időtartam.',
+    notAllowed: 'Érvénytelen kérés.',
+  },
+});
 
 const HOUR_MS = 3_600_000;
 
@@ -59,21 +73,22 @@ function give(ctx: ScriptContext) {
   const me = sessionMember(ctx);
   if (!me) return NOT_LOGGED_IN;
   const { fields, store } = ctx;
-  if (fields.allow !== '1') return { error: GRANT_TEXTS.notAllowed };
+  const t = textsFor(ctx, GRANT_TEXTS);
+  if (fields.allow !== '1') return { error: t.notAllowed };
   const target = store.member(fields.userid);
-  if (!target || target.deleted) return { error: GRANT_TEXTS.unknownMember };
-  if (target.id === me.id) return { error: GRANT_TEXTS.self };
+  if (!target || target.deleted) return { error: t.unknownMember };
+  if (target.id === me.id) return { error: t.self };
   const end = grantEnd(fields.idotartam ?? '');
-  if (end === undefined) return { error: GRANT_TEXTS.badDuration };
+  if (end === undefined) return { error: t.badDuration };
   const own = privateAlbums(ctx, me.id);
   // album 0 stands for every private album of the member
   const every = (fields.album ?? '').trim() === '0';
   const albumId = toId(fields.album);
   const albums = every ? own : own.filter((album) => album.id === albumId);
-  if (albums.length === 0) return { error: GRANT_TEXTS.unknownAlbum };
+  if (albums.length === 0) return { error: t.unknownAlbum };
   for (const album of albums) store.grantAlbumAccess(album, target.id, end);
-  const names = every ? 'MINDEN' : albums[0].nev;
-  return { data: { msg: GRANT_TEXTS.granted(target.usernev, names) } };
+  const names = every ? t.every : albums[0].nev;
+  return { data: { msg: t.granted(target.usernev, names) } };
 }
 
 export function register(site: Devsite): void {

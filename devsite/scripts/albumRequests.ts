@@ -1,3 +1,4 @@
+import { bilingual, textsFor } from '../language';
 import { localTime } from '../menuData';
 import type { Devsite, ScriptContext } from '../scriptApi';
 import { toId, type DevAlbum, type DevMember } from '../store';
@@ -14,11 +15,18 @@ import { grantEnd } from './albumAccess';
  * drops a request or takes back an access.
  */
 
-export const TEXTS = {
-  granted: (album: string) => `Hozzáférést kaptál a(z) „${album}” albumomhoz.`,
-  notFound: 'Nincs ilyen kérés vagy hozzáférés.',
-  notAllowed: 'Érvénytelen kérés.',
-} as const;
+export const TEXTS = bilingual({
+  en: {
+    granted: (album: string) => `You have been given access to my album “${album}”.`,
+    notFound: 'There is no such request or access.',
+    notAllowed: 'Invalid request.',
+  },
+  hu: {
+    granted: (album: string) => `Hozzáférést kaptál a(z) „${album}” albumomhoz.`,
+    notFound: 'Nincs ilyen kérés vagy hozzáférés.',
+    notAllowed: 'Érvénytelen kérés.',
+  },
+});
 
 interface Entry {
   album: DevAlbum;
@@ -87,16 +95,16 @@ function grant(ctx: ScriptContext, me: DevMember) {
     return { error: 1 };
   }
   ctx.store.grantAlbumAccess(album, member.id, end);
-  return { kerelem_allowed: member.id, kerelem_uzenet: TEXTS.granted(album.nev) };
+  return { kerelem_allowed: member.id, kerelem_uzenet: textsFor(ctx, TEXTS).granted(album.nev) };
 }
 
 function deny(ctx: ScriptContext, me: DevMember) {
   const album = ownAlbum(ctx, me);
   const memberId = toId(ctx.fields.userid);
-  if (!album || memberId === null) return { error: TEXTS.notAllowed };
+  if (!album || memberId === null) return { error: textsFor(ctx, TEXTS).notAllowed };
   const dropped = ctx.store.dropAlbumRequest(album, memberId);
   const revoked = ctx.store.revokeAlbumAccess(album, memberId);
-  return dropped || revoked ? { kerelem_denied: 1 } : { error: TEXTS.notFound };
+  return dropped || revoked ? { kerelem_denied: 1 } : { error: textsFor(ctx, TEXTS).notFound };
 }
 
 export function register(site: Devsite): void {

@@ -4,7 +4,7 @@ import { JPEG, MEDIA_DATA, mediaSite, pictureForm } from '../mediaTesting';
 import { createDevsite } from '../server';
 import { mediaOf } from '../media';
 import { SiteClient } from '../testing';
-import { ALBUM_NOT_SERVED, NOT_AN_IMAGE } from './albums';
+import { UPLOAD_TEXTS } from './albums';
 import { OWN_TEXTS } from './_ownAlbums';
 
 const { site, as, control, reset } = mediaSite();
@@ -31,10 +31,10 @@ test('a chat picture is kept and answered with its address on the request origin
 });
 
 test.each([
-  ['a part that is no JPEG', '-1', Buffer.from('GIF89a not a jpeg'), NOT_AN_IMAGE],
-  ['an empty part', '-1', Buffer.alloc(0), NOT_AN_IMAGE],
-  ['an album id of no kind', '-3', JPEG, ALBUM_NOT_SERVED],
-  ["an album that is not the member's", '9999', JPEG, OWN_TEXTS.notOwn],
+  ['a part that is no JPEG', '-1', Buffer.from('GIF89a not a jpeg'), UPLOAD_TEXTS.hu.notAnImage],
+  ['an empty part', '-1', Buffer.alloc(0), UPLOAD_TEXTS.hu.notAnImage],
+  ['an album id of no kind', '-3', JPEG, UPLOAD_TEXTS.hu.albumNotServed],
+  ["an album that is not the member's", '9999', JPEG, OWN_TEXTS.hu.notOwn],
 ])('%s is refused with data.error and nothing is kept', async (_, albumid, data, error) => {
   const anna = await as(101);
   const reply = await anna.postForm('albumspage.php', pictureForm(albumid, data));

@@ -1,5 +1,6 @@
 import { openSync, readSync, closeSync } from 'node:fs';
 
+import { bilingual, textsFor } from '../language';
 import { isJpeg, mediaOf } from '../media';
 import { registerPictureRoute, siteAddress } from '../pictures';
 import type { Devsite, ScriptContext, UploadedFile } from '../scriptApi';
@@ -22,8 +23,13 @@ import {
  * `data.error`. The pictures themselves are served by the picture route (../pictures.ts).
  */
 
-export const NOT_AN_IMAGE = 'A feltöltött fájl nem kép.';
-export const ALBUM_NOT_SERVED = 'Ez az album nem érhető el.';
+export const UPLOAD_TEXTS = bilingual({
+  en: {
+    notAnImage: 'The uploaded file is not a picture.',
+    albumNotServed: 'This album is not available.',
+  },
+  hu: { notAnImage: 'A feltöltött fájl nem kép.', albumNotServed: 'Ez az album nem érhető el.' },
+});
 export const CHAT_ALBUM_ID = -1;
 
 function readHead(path: string): Buffer {
@@ -59,11 +65,11 @@ function uploadChatPicture(ctx: ScriptContext, member: DevMember, file: Uploaded
 export function uploadPicture(ctx: ScriptContext, member: DevMember): unknown {
   const albumId = Number(ctx.fields.albumid);
   const file = jpegPart(ctx);
-  if (!file) return { data: { error: NOT_AN_IMAGE } };
+  if (!file) return { data: { error: textsFor(ctx, UPLOAD_TEXTS).notAnImage } };
   if (albumId === CHAT_ALBUM_ID) return uploadChatPicture(ctx, member, file);
   if (albumId === SELFIE_ALBUM_ID) return uploadSelfie(ctx, member, file);
   if (albumId === MAIN_PICTURE_ALBUM_ID || albumId > 0) return uploadOwnPicture(ctx, member, file);
-  return { data: { error: ALBUM_NOT_SERVED } };
+  return { data: { error: textsFor(ctx, UPLOAD_TEXTS).albumNotServed } };
 }
 
 export function register(site: Devsite): void {

@@ -1,10 +1,11 @@
+import { bilingual, textsFor } from '../language';
 import type { Devsite } from '../scriptApi';
 import { NOT_LOGGED_IN, sessionMember } from './_auth';
 
-export const RATING_TEXTS = {
-  bad: 'Érvénytelen értékelés.',
-  thanks: 'Köszönjük az értékelést!',
-} as const;
+export const RATING_TEXTS = bilingual({
+  en: { bad: 'Invalid rating.', thanks: 'Thank you for your rating!' },
+  hu: { bad: 'Érvénytelen értékelés.', thanks: 'Köszönjük az értékelést!' },
+});
 
 /**
  * apprating.php, the check form (`check` 1): `notDone` while the member has not rated the app,
@@ -19,9 +20,9 @@ export function register(site: Devsite): void {
     }
     if ('rating' in ctx.fields) {
       const rating = ctx.fields.rating.trim();
-      if (!/^[1-5]$/.test(rating)) return { error: RATING_TEXTS.bad };
+      if (!/^[1-5]$/.test(rating)) return { error: textsFor(ctx, RATING_TEXTS).bad };
       member.appRating = Number(rating);
-      return { success: true, msg: RATING_TEXTS.thanks };
+      return { success: true, msg: textsFor(ctx, RATING_TEXTS).thanks };
     }
     return { error: 'unknown form' };
   });

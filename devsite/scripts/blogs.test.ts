@@ -110,18 +110,20 @@ describe('blogpage.php', () => {
       blog: { id: 3, user_id: 102, szoveg: LONG, atlag: 9.5, ertekelok: 2, myrating: 9 },
       bloguser: { id: 102, usernev: 'bela', neme: 1 },
     });
-    expect(await anna.post('blogpage.php', { id: '3', rating: '5' })).toEqual({ msg: TEXTS.rated });
+    expect(await anna.post('blogpage.php', { id: '3', rating: '5' })).toEqual({
+      msg: TEXTS.hu.rated,
+    });
     expect(await anna.post('blogpage.php', { id: '3' })).toMatchObject({
       blog: { atlag: 7.5, ertekelok: 2, myrating: 5 },
     });
   });
 
   it.each([
-    ['the own entry', '1', '8', TEXTS.ownRating],
-    ['zero', '3', '0', TEXTS.badRating],
-    ['eleven', '3', '11', TEXTS.badRating],
-    ['a fraction', '3', '7.5', TEXTS.badRating],
-    ['a word', '3', 'good', TEXTS.badRating],
+    ['the own entry', '1', '8', TEXTS.hu.ownRating],
+    ['zero', '3', '0', TEXTS.hu.badRating],
+    ['eleven', '3', '11', TEXTS.hu.badRating],
+    ['a fraction', '3', '7.5', TEXTS.hu.badRating],
+    ['a word', '3', 'good', TEXTS.hu.badRating],
   ])('refuses a rating of %s', async (_, id, rating, text) => {
     const anna = await as('anna');
     expect(await anna.post('blogpage.php', { id, rating })).toEqual({ errorMsg: text });
@@ -129,8 +131,8 @@ describe('blogpage.php', () => {
 
   it('answers an unknown or hidden entry with an error', async () => {
     const bela = await as('bela');
-    expect(await bela.post('blogpage.php', { id: '4' })).toEqual({ error: TEXTS.noEntry });
-    expect(await bela.post('blogpage.php', { id: '999' })).toEqual({ error: TEXTS.noEntry });
+    expect(await bela.post('blogpage.php', { id: '4' })).toEqual({ error: TEXTS.hu.noEntry });
+    expect(await bela.post('blogpage.php', { id: '999' })).toEqual({ error: TEXTS.hu.noEntry });
   });
 });
 
@@ -147,11 +149,11 @@ describe('blogedit.php', () => {
     });
     expect(await (await as('dora')).request('blogedit.php?checkWritePermission')).toEqual({
       writePermission: false,
-      errorMessage: TEXTS.noPermission,
+      errorMessage: TEXTS.hu.noPermission,
     });
     const dora = await as('dora');
     expect(await dora.post('blogedit.php', { id: '0', cim: 'A long title', szoveg: LONG })).toEqual(
-      { msg: { error: TEXTS.noPermission } },
+      { msg: { error: TEXTS.hu.noPermission } },
     );
   });
 
@@ -162,10 +164,10 @@ describe('blogedit.php', () => {
     const text499 = '😀' + 'b'.repeat(497);
     const save = (cim: string, szoveg: string) =>
       anna.post('blogedit.php', { id: '0', cim, szoveg });
-    expect(await save(title9, LONG)).toEqual({ msg: { error: TEXTS.shortTitle } });
-    expect(await save(title9 + 'a', text499)).toEqual({ msg: { error: TEXTS.shortText } });
+    expect(await save(title9, LONG)).toEqual({ msg: { error: TEXTS.hu.shortTitle } });
+    expect(await save(title9 + 'a', text499)).toEqual({ msg: { error: TEXTS.hu.shortText } });
     const saved = await save(title9 + 'a', text499 + 'b');
-    expect(saved).toMatchObject({ msg: { success: TEXTS.saved }, id: 22 });
+    expect(saved).toMatchObject({ msg: { success: TEXTS.hu.saved }, id: 22 });
     expect(await stored(22)).toMatchObject({ owner: 101, modified: '', text: text499 + 'b' });
   });
 
@@ -175,23 +177,25 @@ describe('blogedit.php', () => {
     expect(await anna.post('blogedit.php', { id: '1' })).toEqual({
       blog: { id: 1, cim: 'Anna fresh one', szoveg: LONG },
     });
-    expect(await bela.post('blogedit.php', { id: '1' })).toEqual({ msg: { error: TEXTS.notOwn } });
+    expect(await bela.post('blogedit.php', { id: '1' })).toEqual({
+      msg: { error: TEXTS.hu.notOwn },
+    });
     expect(await bela.post('blogedit.php', { id: '1', cim: 'Taken over!!', szoveg: LONG })).toEqual(
-      { msg: { error: TEXTS.notOwn } },
+      { msg: { error: TEXTS.hu.notOwn } },
     );
     expect(await bela.post('blogedit.php', { id: '1', delete: '1' })).toEqual({
-      msg: { error: TEXTS.notOwn },
+      msg: { error: TEXTS.hu.notOwn },
     });
     expect(
       await anna.post('blogedit.php', { id: '1', cim: 'Anna changed it', szoveg: LONG }),
-    ).toMatchObject({ msg: { success: TEXTS.saved } });
+    ).toMatchObject({ msg: { success: TEXTS.hu.saved } });
     expect(await stored(1)).toMatchObject({
       title: 'Anna changed it',
       modified: expect.any(String),
     });
     expect((await stored(1))?.modified).not.toBe('');
     expect(await anna.post('blogedit.php', { id: '1', delete: '1' })).toEqual({
-      msg: { success: TEXTS.deleted },
+      msg: { success: TEXTS.hu.deleted },
     });
     expect(await stored(1)).toBeUndefined();
   });

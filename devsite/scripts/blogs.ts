@@ -1,4 +1,5 @@
 import { ratingOf, TEXT_MIN, TITLE_MIN, wireTime, type DevBlog } from '../blogs';
+import { bilingual, textsFor } from '../language';
 import type { Devsite, ScriptContext } from '../scriptApi';
 import { RESTRICTED_ID, toId, type DevMember, type DevStore } from '../store';
 import { NOT_LOGGED_IN, sessionMember } from './_auth';
@@ -15,18 +16,32 @@ export const BLOG_TABS = ['fresh', 'rating', 'all', 'own'] as const;
 const KEZDET_LENGTH = 160;
 const DAY_MS = 86_400_000;
 
-export const TEXTS = {
-  noEntry: 'Nincs ilyen blogbejegyzés!',
-  rated: 'Köszönjük az értékelésed!',
-  ownRating: 'A saját bejegyzésedet nem értékelheted!',
-  badRating: 'Az értékelés 1 és 10 közötti egész szám lehet!',
-  noPermission: 'Nem írhatsz blogbejegyzést.',
-  notOwn: 'Ez nem a te bejegyzésed!',
-  shortTitle: `A cím legalább ${TITLE_MIN} karakter legyen!`,
-  shortText: `A bejegyzés legalább ${TEXT_MIN} karakter legyen!`,
-  saved: 'A bejegyzést elmentettük.',
-  deleted: 'A bejegyzést töröltük.',
-} as const;
+export const TEXTS = bilingual({
+  en: {
+    noEntry: 'There is no such blog entry!',
+    rated: 'Thank you for your rating!',
+    ownRating: 'You cannot rate your own entry!',
+    badRating: 'A rating is a whole number from 1 to 10!',
+    noPermission: 'You may not write blog entries.',
+    notOwn: 'This is not your entry!',
+    shortTitle: `The title must be at least ${TITLE_MIN} characters long!`,
+    shortText: `The entry must be at least ${TEXT_MIN} characters long!`,
+    saved: 'The entry has been saved.',
+    deleted: 'The entry has been deleted.',
+  },
+  hu: {
+    noEntry: 'Nincs ilyen blogbejegyzés!',
+    rated: 'Köszönjük az értékelésed!',
+    ownRating: 'A saját bejegyzésedet nem értékelheted!',
+    badRating: 'Az értékelés 1 és 10 közötti egész szám lehet!',
+    noPermission: 'Nem írhatsz blogbejegyzést.',
+    notOwn: 'Ez nem a te bejegyzésed!',
+    shortTitle: `A cím legalább ${TITLE_MIN} karakter legyen!`,
+    shortText: `A bejegyzés legalább ${TEXT_MIN} karakter legyen!`,
+    saved: 'A bejegyzést elmentettük.',
+    deleted: 'A bejegyzést töröltük.',
+  },
+});
 
 const newest = (a: DevBlog, b: DevBlog) =>
   Date.parse(b.created) - Date.parse(a.created) || b.id - a.id;
@@ -139,21 +154,22 @@ function nextBlogId(store: DevStore): number {
 
 function saveEntry(ctx: ScriptContext, me: DevMember) {
   const { store, fields } = ctx;
+  const t = textsFor(ctx, TEXTS);
   const title = fields.cim ?? '';
   const text = fields.szoveg ?? '';
   const id = toId(fields.id);
   const existing = id === null ? null : ownEntry(store, me, id);
-  if (id !== null && !existing) return msg('error', TEXTS.notOwn);
-  if (!existing && !mayWrite(me)) return msg('error', TEXTS.noPermission);
+  if (id !== null && !existing) return msg('error', t.notOwn);
+  if (!existing && !mayWrite(me)) return msg('error', t.noPermission);
   // String length: UTF-16 code units, as the app counts
-  if (title.length < TITLE_MIN) return msg('error', TEXTS.shortTitle);
-  if (text.length < TEXT_MIN) return msg('error', TEXTS.shortText);
+  if (title.length < TITLE_MIN) return msg('error', t.shortTitle);
+  if (text.length < TEXT_MIN) return msg('error', t.shortText);
   const now = new Date().toISOString();
   if (existing) {
     existing.title = title;
     existing.text = text;
     existing.modified = now;
-    return msg('success', TEXTS.saved, { id: existing.id });
+    return msg('success', t.saved, { id: existing.id });
   }
   const blog: DevBlog = {
     id: nextBlogId(store),
@@ -165,7 +181,7 @@ function saveEntry(ctx: ScriptContext, me: DevMember) {
     ratings: {},
   };
   store.blogs.set(blog.id, blog);
-  return msg('success', TEXTS.saved, { id: blog.id });
+  return msg('success', t.saved, { id: blog.id });
 }
 
 export function register(site: Devsite): void {
@@ -186,36 +202,38 @@ export function register(site: Devsite): void {
   site.registerScript('blogpage.php', (ctx) => {
     const me = sessionMember(ctx);
     if (!me) return NOT_LOGGED_IN;
+    const t = textsFor(ctx, TEXTS);
     const blog = ctx.store.blogs.get(toId(ctx.fields.id) ?? 0);
-    if (!blog || !authorShown(ctx.store, me, blog)) return { error: TEXTS.noEntry };
+    if (!blog || !authorShown(ctx.store, me, blog)) return { error: t.noEntry };
     if (ctx.fields.rating === undefined) return entryReply(ctx, me, blog);
-    if (blog.owner === me.id) return { errorMsg: TEXTS.ownRating };
+    if (blog.owner === me.id) return { errorMsg: t.ownRating };
     const rating = ratingValue(ctx.fields.rating);
-    if (rating === null) return { errorMsg: TEXTS.badRating };
+    if (rating === null) return { errorMsg: t.badRating };
     // a member's new rating replaces the earlier one
     blog.ratings[me.id] = rating;
-    return { msg: TEXTS.rated };
+    return { msg: t.rated };
   });
 
   site.registerScript('blogedit.php', (ctx) => {
     const me = sessionMember(ctx);
     if (!me) return NOT_LOGGED_IN;
+    const t = textsFor(ctx, TEXTS);
     if (ctx.method !== 'POST') {
       if (!('checkWritePermission' in ctx.query)) return {};
       return mayWrite(me)
         ? { writePermission: true }
-        : { writePermission: false, errorMessage: TEXTS.noPermission };
+        : { writePermission: false, errorMessage: t.noPermission };
     }
     const { fields, store } = ctx;
     if (fields.delete !== undefined) {
       const blog = ownEntry(store, me, fields.delete);
-      if (!blog || toId(fields.id) !== blog.id) return msg('error', TEXTS.notOwn);
+      if (!blog || toId(fields.id) !== blog.id) return msg('error', t.notOwn);
       store.blogs.delete(blog.id);
-      return msg('success', TEXTS.deleted);
+      return msg('success', t.deleted);
     }
     if (fields.cim !== undefined || fields.szoveg !== undefined) return saveEntry(ctx, me);
     const blog = ownEntry(store, me, fields.id);
-    if (!blog) return msg('error', TEXTS.notOwn);
+    if (!blog) return msg('error', t.notOwn);
     return { blog: { id: blog.id, cim: blog.title, szoveg: blog.text } };
   });
 

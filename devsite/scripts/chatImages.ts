@@ -1,3 +1,4 @@
+import { bilingual, textsFor } from '../language';
 import { mediaOf } from '../media';
 import { isDemoPicture } from '../pictures';
 import type { Devsite, ScriptContext } from '../scriptApi';
@@ -12,7 +13,10 @@ import { CHAT_ALBUM_ID } from './albums';
  * `delpic` 1 deletes one picture and empties every image message that shows it.
  */
 
-export const PICTURE_DELETED = 'A képet töröltük.';
+export const PICTURE_TEXTS = bilingual({
+  en: { deleted: 'The picture has been deleted.' },
+  hu: { deleted: 'A képet töröltük.' },
+});
 
 interface PictureRow {
   img_id: number;
@@ -46,7 +50,7 @@ function deletePicture(ctx: ScriptContext, member: DevMember): unknown {
     if (!file || file.kind !== 'picture' || file.owner !== member.id) return { success: false };
     media.remove(file.id);
     emptyMessages(ctx.store, 'image', names(String(file.meta.name)));
-    return { toast: { msg: PICTURE_DELETED } };
+    return { toast: { msg: textsFor(ctx, PICTURE_TEXTS).deleted } };
   }
   const album = ctx.store.albums.get(albumId);
   const index =
@@ -56,7 +60,7 @@ function deletePicture(ctx: ScriptContext, member: DevMember): unknown {
   if (!isDemoPicture(ctx.site, member.id, picture.name)) {
     emptyMessages(ctx.store, 'image', names(picture.name));
   }
-  return { toast: { msg: PICTURE_DELETED } };
+  return { toast: { msg: textsFor(ctx, PICTURE_TEXTS).deleted } };
 }
 
 export function register(site: Devsite): void {
@@ -64,7 +68,7 @@ export function register(site: Devsite): void {
     const member = sessionMember(ctx);
     if (!member) return NOT_LOGGED_IN;
     if (ctx.fields.delpic === '1') return deletePicture(ctx, member);
-    const refusal = sendRefusal(ctx.store, member.id, ctx.fields.userid);
+    const refusal = sendRefusal(ctx, member.id, ctx.fields.userid);
     if (refusal) return { error: refusal };
     return {
       images: {

@@ -78,7 +78,9 @@ describe('cities.php: setcity', () => {
     };
     expect(chosenCity(session())).toEqual({ id: 1, value: 'Budapest, Budapest' });
 
-    expect((await post('9999', first.cookie)).reply).toEqual({ error: cities.UNKNOWN_CITY });
+    expect((await post('9999', first.cookie)).reply).toEqual({
+      error: cities.CITY_TEXTS.en.unknown,
+    });
     expect(chosenCity(session())).toEqual({ id: 1, value: 'Budapest, Budapest' });
 
     expect((await post('null', first.cookie)).reply).toEqual({ success: true });

@@ -1,3 +1,4 @@
+import { bilingual, textsFor } from '../language';
 import type { Devsite } from '../scriptApi';
 import { toId } from '../store';
 import { cityValue, loadCities, setChosenCity, type DevCity } from './_cities';
@@ -10,7 +11,10 @@ import { cityValue, loadCities, setChosenCity, type DevCity } from './_cities';
 
 export const NAME_RESULTS = 15;
 export const NEAREST_RESULTS = 10;
-export const UNKNOWN_CITY = 'Ismeretlen település!';
+export const CITY_TEXTS = bilingual({
+  en: { unknown: 'Unknown place!' },
+  hu: { unknown: 'Ismeretlen település!' },
+});
 
 /** Lower case without accents, so that "pec" finds "Pécs". */
 export function foldText(text: string): string {
@@ -42,7 +46,8 @@ const entry = (city: DevCity) => ({ id: city.id, value: cityValue(city) });
 export function register(site: Devsite): void {
   const cities = loadCities();
 
-  site.registerScript('cities.php', ({ method, query, fields, session }) => {
+  site.registerScript('cities.php', (ctx) => {
+    const { method, query, fields, session } = ctx;
     if (method === 'POST' && 'setcity' in fields) {
       const given = fields.setcity.trim();
       if (given === '' || given === 'null') {
@@ -51,7 +56,7 @@ export function register(site: Devsite): void {
       }
       const id = toId(given);
       const city = id === null ? undefined : cities.find((c) => c.id === id);
-      if (!city) return { error: UNKNOWN_CITY };
+      if (!city) return { error: textsFor(ctx, CITY_TEXTS).unknown };
       setChosenCity(session, city);
       return { success: true };
     }

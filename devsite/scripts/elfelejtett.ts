@@ -1,3 +1,4 @@
+import { bilingual, textsFor } from '../language';
 import type { Devsite } from '../scriptApi';
 
 /**
@@ -10,10 +11,18 @@ export interface LostPasswordRequest {
   email: string;
 }
 
-export const SENT_TEXT =
-  'Ha ez az e-mail cím regisztrálva van nálunk, elküldtük rá az új jelszó beállításához szükséges levelet.';
-export const EMPTY_TEXT = 'Kérjük, add meg a regisztrációkor használt e-mail címed!';
-export const MALFORMED_TEXT = 'Hibás e-mail cím!';
+export const LOST_PASSWORD_TEXTS = bilingual({
+  en: {
+    sent: 'If this e-mail address is registered with us, we have sent it a link to set a new password.',
+    empty: 'Please give the e-mail address you registered with!',
+    malformed: 'Invalid e-mail address!',
+  },
+  hu: {
+    sent: 'Ha ez az e-mail cím regisztrálva van nálunk, elküldtük rá az új jelszó beállításához szükséges levelet.',
+    empty: 'Kérjük, add meg a regisztrációkor használt e-mail címed!',
+    malformed: 'Hibás e-mail cím!',
+  },
+});
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -21,16 +30,18 @@ export function register(site: Devsite): void {
   const requests: LostPasswordRequest[] = [];
   site.store.onReload(() => requests.splice(0));
 
-  site.registerScript('elfelejtett.php', ({ fields, store }) => {
+  site.registerScript('elfelejtett.php', (ctx) => {
+    const { fields, store } = ctx;
+    const t = textsFor(ctx, LOST_PASSWORD_TEXTS);
     const email = (fields.lostemail ?? '').trim();
-    if (email === '') return { text: EMPTY_TEXT };
-    if (!EMAIL.test(email)) return { error: MALFORMED_TEXT };
+    if (email === '') return { text: t.empty };
+    if (!EMAIL.test(email)) return { error: t.malformed };
     const wanted = email.toLowerCase();
     const member = [...store.members.values()].find(
       (m) => m.email.toLowerCase() === wanted && !m.deleted,
     );
     if (member) requests.push({ memberId: member.id, email: member.email });
-    return { text: SENT_TEXT };
+    return { text: t.sent };
   });
 
   site.registerControl('GET', 'elfelejtett', () => ({ requests }));

@@ -1,3 +1,4 @@
+import { bilingual, textsFor } from '../language';
 import type { Devsite, DevSession } from '../scriptApi';
 import { siteAddress } from '../pictures';
 import { ADMIN_ID, RESTRICTED_ID, type DevMember, type DevStore } from '../store';
@@ -14,7 +15,10 @@ export const TARGET_COUNT = 3;
 export const POOL_SIZE = 12;
 export const TURN_SECONDS = 60;
 export const GRACE_SECONDS = 2;
-export const NO_PICTURES_TEXT = 'Most nincs elég kép a játékhoz, próbáld később!';
+export const GAME_TEXTS = bilingual({
+  en: { noPictures: 'There are not enough pictures for the game now; try again later!' },
+  hu: { noPictures: 'Most nincs elég kép a játékhoz, próbáld később!' },
+});
 const TURN_KEY = 'game.turn';
 
 export interface DealtTurn {
@@ -127,7 +131,7 @@ export function register(site: Devsite): void {
       reports.push({ memberId: me.id, report });
     }
     const turn = dealTurn(ctx.store, me);
-    if (!turn) return { error: NO_PICTURES_TEXT, score: scoreOf(me) };
+    if (!turn) return { error: textsFor(ctx, GAME_TEXTS).noPictures, score: scoreOf(me) };
     ctx.session.data.set(TURN_KEY, turn);
     const origin = originOf(ctx.req);
     const picture = ({ id, name }: Pick) => ({ id, url: siteAddress(origin, id, name) });

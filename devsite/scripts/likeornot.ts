@@ -1,3 +1,4 @@
+import { bilingual, textsFor } from '../language';
 import type { Devsite } from '../scriptApi';
 import { toId, type DevMember } from '../store';
 import { NOT_LOGGED_IN, sessionMember } from './_auth';
@@ -12,9 +13,18 @@ import { waitsForAnswer } from './likes';
  */
 
 export const CARD_COUNT = 10;
-export const NOPIC_TEXT = 'Csak akkor jelölhetsz, ha van profilképed!';
-export const UNKNOWN_MEMBER_TEXT = 'Ismeretlen felhasználó!';
-export const NOT_WAITING_TEXT = 'Ez a tag nem vár válaszodra.';
+export const VERDICT_TEXTS = bilingual({
+  en: {
+    noPicture: 'You can only mark members once you have a profile picture!',
+    unknownMember: 'Unknown member!',
+    notWaiting: 'This member is not waiting for your answer.',
+  },
+  hu: {
+    noPicture: 'Csak akkor jelölhetsz, ha van profilképed!',
+    unknownMember: 'Ismeretlen felhasználó!',
+    notWaiting: 'Ez a tag nem vár válaszodra.',
+  },
+});
 
 const lastLogin = (m: DevMember) => Date.parse(m.lastLogin) || 0;
 
@@ -46,17 +56,18 @@ export function register(site: Devsite): void {
       return { users };
     }
 
+    const t = textsFor(ctx, VERDICT_TEXTS);
     const target = store.member(ctx.fields.userid);
     const type = toId(ctx.fields.type);
     if (!target || !listable(store, me, target) || (type !== 1 && type !== 2)) {
-      return { rerror: 1, errortxt: UNKNOWN_MEMBER_TEXT };
+      return { rerror: 1, errortxt: t.unknownMember };
     }
     // an answer from the likes list is for a member who waits for one
     if (ctx.fields.fromlist === '1' && !waitsForAnswer(store, me, target)) {
-      return { rerror: 1, errortxt: NOT_WAITING_TEXT };
+      return { rerror: 1, errortxt: t.notWaiting };
     }
     if (type === 1 && me.mainpicname === '') {
-      return { rerror: 1, nopic: 1, errortxt: NOPIC_TEXT };
+      return { rerror: 1, nopic: 1, errortxt: t.noPicture };
     }
     me.likes = me.likes.filter((id) => id !== target.id);
     me.passes = me.passes.filter((id) => id !== target.id);

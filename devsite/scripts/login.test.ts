@@ -116,8 +116,8 @@ describe('login.php: sign-in', () => {
   });
 
   test.each([
-    ['emil', login.INACTIVE_TEXT],
-    ['flora', login.DELETED_TEXT],
+    ['emil', login.SIGN_IN_TEXTS.hu.inactive],
+    ['flora', login.SIGN_IN_TEXTS.hu.deleted],
   ])('%s is refused with a data.error text and no session', async (name, text) => {
     const app = client();
     expect(await app.signIn(name, `${name}-pass`)).toEqual({
@@ -258,17 +258,17 @@ describe('elfelejtett.php', () => {
   test('a known address gets the same answer as an unknown one; only the known is kept', async () => {
     const app = client();
     expect(await app.post('elfelejtett.php', { lostemail: 'Anna@x.test' })).toEqual({
-      text: elfelejtett.SENT_TEXT,
+      text: elfelejtett.LOST_PASSWORD_TEXTS.en.sent,
     });
     expect(await app.post('elfelejtett.php', { lostemail: 'nobody@x.test' })).toEqual({
-      text: elfelejtett.SENT_TEXT,
+      text: elfelejtett.LOST_PASSWORD_TEXTS.en.sent,
     });
     expect(await requests()).toEqual([{ memberId: 101, email: 'anna@x.test' }]);
   });
 
   test.each([
-    ['an empty address', '', { text: elfelejtett.EMPTY_TEXT }],
-    ['a malformed address', 'anna', { error: elfelejtett.MALFORMED_TEXT }],
+    ['an empty address', '', { text: elfelejtett.LOST_PASSWORD_TEXTS.en.empty }],
+    ['a malformed address', 'anna', { error: elfelejtett.LOST_PASSWORD_TEXTS.en.malformed }],
   ])('%s', async (_name, lostemail, reply) => {
     expect(await client().post('elfelejtett.php', { lostemail })).toEqual(reply);
     expect(await requests()).toEqual([]);

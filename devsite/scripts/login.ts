@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { bilingual, requestLanguage, textsFor, type SiteLanguage } from '../language';
 import { verifyPassword } from '../passwords';
 import { isRecord } from '../records';
 import type { Devsite, DevSession, ScriptContext } from '../scriptApi';
@@ -14,18 +15,23 @@ import { HIBERNATED_KEY } from './_auth';
  * Site-wide notices come from fixtures/login-settings.json (or /__test/login/settings):
  * an app older than `minimumAppVersion` is refused with `updateApp`; one older than
  * `latestAppVersion` gets `warning` + `updateAppWarning`; a non-empty `notice` goes out as a
- * plain `warning`. Per member (data file): `updateApp` refuses that member's app, `active`
+ * plain `warning`; each text is one for every language or an {"en", "hu"} pair. Per member (data file): `updateApp` refuses that member's app, `active`
  * false and `deleted` true refuse with a `data.error`, `mustAcceptTerms` and
  * `afterLoginWarning` ride along with a successful sign-in.
  */
 
+/** A notice of the settings: the same in every language, or one for each. */
+export type NoticeText = string | Record<SiteLanguage, string>;
+
 export interface LoginSettings {
   latestAppVersion: string;
   minimumAppVersion: string;
-  updateWarning: string;
-  updateError: string;
-  notice: string;
+  updateWarning: NoticeText;
+  updateError: NoticeText;
+  notice: NoticeText;
 }
+
+const TEXT_SETTINGS = ['updateWarning', 'updateError', 'notice'] as const;
 
 export const SETTINGS_FILE = join(__dirname, '..', 'fixtures', 'login-settings.json');
 const SETTINGS_KEY = 'login.settings';
@@ -33,24 +39,54 @@ const SETTINGS_KEY = 'login.settings';
 const DEFAULT_SETTINGS: LoginSettings = {
   latestAppVersion: '',
   minimumAppVersion: '',
-  updateWarning: 'Megjelent az alkalmazás új verziója, frissítsd!',
-  updateError: 'Az alkalmazás ezen verziója már nem használható, kérjük frissítsd!',
+  updateWarning: {
+    en: 'A new version of the app is out: update it!',
+    hu: 'Megjelent az alkalmazás új verziója, frissítsd!',
+  },
+  updateError: {
+    en: 'This version of the app can no longer be used: please update it!',
+    hu: 'Az alkalmazás ezen verziója már nem használható, kérjük frissítsd!',
+  },
   notice: '',
 };
 
-export const INACTIVE_TEXT =
-  'A regisztrációd még nincs aktiválva! Kérjük, add meg az e-mailben kapott aktiváló kódot.';
-export const DELETED_TEXT = 'Ez a profil törölve lett.';
+export const SIGN_IN_TEXTS = bilingual({
+  en: {
+    inactive:
+      'Your registration is not activated yet! Please enter the activation code we sent you by e-mail.',
+    deleted: 'This profile has been deleted.',
+  },
+  hu: {
+    inactive:
+      'A regisztrációd még nincs aktiválva! Kérjük, add meg az e-mailben kapott aktiváló kódot.',
+    deleted: 'Ez a profil törölve lett.',
+  },
+});
+
+function noticeText(value: unknown): NoticeText | undefined {
+  if (typeof value === 'string') return value;
+  if (isRecord(value) && typeof value.en === 'string' && typeof value.hu === 'string') {
+    return { en: value.en, hu: value.hu };
+  }
+  return undefined;
+}
 
 function pickSettings(base: LoginSettings, raw: unknown): LoginSettings {
   if (!isRecord(raw)) return base;
   const out = { ...base };
-  for (const key of Object.keys(DEFAULT_SETTINGS) as (keyof LoginSettings)[]) {
+  for (const key of ['latestAppVersion', 'minimumAppVersion'] as const) {
     const value = raw[key];
     if (typeof value === 'string') out[key] = value;
   }
+  for (const key of TEXT_SETTINGS) {
+    const value = noticeText(raw[key]);
+    if (value !== undefined) out[key] = value;
+  }
   return out;
 }
+
+const inLanguage = (ctx: ScriptContext, text: NoticeText): string =>
+  typeof text === 'string' ? text : text[requestLanguage(ctx)];
 
 function fileSettings(file: string): LoginSettings {
   try {
@@ -111,9 +147,10 @@ export function register(site: Devsite): void {
     const current = settings();
     const version = appVersionOf(ctx.fields.appversion);
     if (olderThan(version, current.latestAppVersion)) {
-      return { warning: current.updateWarning, updateAppWarning: true };
+      return { warning: inLanguage(ctx, current.updateWarning), updateAppWarning: true };
     }
-    return current.notice ? { warning: current.notice } : {};
+    const notice = inLanguage(ctx, current.notice);
+    return notice ? { warning: notice } : {};
   };
 
   const refused = (ctx: ScriptContext, extra: Record<string, unknown> = {}) => ({
@@ -123,7 +160,7 @@ export function register(site: Devsite): void {
   });
 
   const updateNeeded = (ctx: ScriptContext) =>
-    refused(ctx, { updateApp: true, error: settings().updateError });
+    refused(ctx, { updateApp: true, error: inLanguage(ctx, settings().updateError) });
 
   // A language chosen on the language screen becomes the account's language.
   const takeChosenLanguage = (ctx: ScriptContext, member: DevMember): void => {
@@ -133,6 +170,8 @@ export function register(site: Devsite): void {
 
   const signedIn = (ctx: ScriptContext, member: DevMember) => {
     takeChosenLanguage(ctx, member);
+    // the app takes the account's language; after a sign-out the session keeps speaking it
+    if (/^[a-z]{2}$/.test(member.lang)) ctx.session.language = member.lang;
     member.lastLogin = new Date().toISOString();
     const reply: Record<string, unknown> = {
       data: { loggedin: true },
@@ -162,13 +201,14 @@ export function register(site: Devsite): void {
     const password = ctx.fields.password ?? '';
     // Unknown name and wrong password look the same: no hint which one was wrong.
     if (!member || !(await verifyPassword(password, member.passwordHash))) return refused(ctx);
-    if (member.deleted) return refused(ctx, { data: { loggedin: false, error: DELETED_TEXT } });
+    const texts = textsFor(ctx, SIGN_IN_TEXTS);
+    if (member.deleted) return refused(ctx, { data: { loggedin: false, error: texts.deleted } });
     if (!member.active && member.extra[HIBERNATED_KEY] === true) {
       // a hibernated account comes back with its owner's sign-in
       member.active = true;
       delete member.extra[HIBERNATED_KEY];
     }
-    if (!member.active) return refused(ctx, { data: { loggedin: false, error: INACTIVE_TEXT } });
+    if (!member.active) return refused(ctx, { data: { loggedin: false, error: texts.inactive } });
     if (member.updateApp) return updateNeeded(ctx);
     session.signIn(member.id, { remember: ctx.fields.login_cookie === 'on' });
     return signedIn(ctx, member);

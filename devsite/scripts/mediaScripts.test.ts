@@ -1,8 +1,13 @@
 import { formWith, mediaSite, pictureForm } from '../mediaTesting';
-import { PARTNER_BANNED } from './_media';
-import { PICTURE_DELETED } from './chatImages';
-import { ALLOWED_MB, VIDEO_DELETED, VIDEO_NOT_FOUND } from './videoMessages';
-import { AUDIO_NOT_FOUND } from './voiceMessages';
+import { MEDIA_TEXTS } from './_media';
+import { PICTURE_TEXTS } from './chatImages';
+import { ALLOWED_MB, VIDEO_TEXTS } from './videoMessages';
+import { AUDIO_TEXTS } from './voiceMessages';
+
+// the members of these tests read Hungarian
+const PARTNER_BANNED = MEDIA_TEXTS.hu.banned;
+const VIDEO_NOT_FOUND = VIDEO_TEXTS.hu.notFound;
+const AUDIO_NOT_FOUND = AUDIO_TEXTS.hu.notFound;
 
 const { site, as, control } = mediaSite();
 const AUDIO = Buffer.from('....ftypM4A fake audio bytes');
@@ -59,7 +64,9 @@ describe('chatsendimg.php', () => {
     const row = (listed.images as { kepek_feltoltott: { img_id: number }[] }).kepek_feltoltott[0];
     const fields = { delpic: '1', imgid: String(row.img_id), albumid: '-1', url };
     expect(await (await as(102)).post('chatsendimg.php', fields)).toEqual({ success: false });
-    expect(await anna.post('chatsendimg.php', fields)).toEqual({ toast: { msg: PICTURE_DELETED } });
+    expect(await anna.post('chatsendimg.php', fields)).toEqual({
+      toast: { msg: PICTURE_TEXTS.hu.deleted },
+    });
     expect([first.text, other.text]).toEqual(['', 'x/other.jpg']);
     expect((await anna.get(pathOf(url))).status).toBe(404);
     expect(await anna.post('chatsendimg.php', fields)).toEqual({ success: false });
@@ -130,7 +137,7 @@ describe('video messages', () => {
     expect((await anna.get(pathOf(list[1].thumburl))).status).toBe(200);
     const message = send(101, 102, String(up.id), 'video');
     expect(await anna.post('uploadvideo.php', { delById: String(up.id) })).toEqual({
-      msg: VIDEO_DELETED,
+      msg: VIDEO_TEXTS.hu.deleted,
     });
     expect(message.text).toBe('');
     expect(await anna.post('uploadvideo.php', { delById: String(up.id) })).toEqual({

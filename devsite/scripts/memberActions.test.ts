@@ -53,8 +53,8 @@ describe('userlap_tevekenysegek.php', () => {
     expect(banned).toEqual({
       data: {
         status: '2',
-        toast: { msg: RELATION_TEXTS.banned('bela') },
-        message: ['', RELATION_TEXTS.bannedMore('bela')],
+        toast: { msg: RELATION_TEXTS.hu.banned('bela') },
+        message: ['', RELATION_TEXTS.hu.bannedMore('bela')],
       },
     });
     expect(anna().bans).toEqual([102]);
@@ -67,7 +67,7 @@ describe('userlap_tevekenysegek.php', () => {
       ki: '102',
     });
     expect(lifted).toEqual({
-      data: { status: '1', toast: { msg: RELATION_TEXTS.unbanned('bela') } },
+      data: { status: '1', toast: { msg: RELATION_TEXTS.hu.unbanned('bela') } },
     });
     expect(anna().bans).toEqual([]);
   });
@@ -86,11 +86,11 @@ describe('userlap_tevekenysegek.php', () => {
   });
 
   it.each([
-    ['an unknown member', { what: '1', tilt: '1', ki: '999' }, RELATION_TEXTS.unknownMember],
-    ['oneself', { kedvenc: '1', ki: '101' }, RELATION_TEXTS.self],
-    ['the Administrator', { what: '1', tilt: '1', ki: '1' }, RELATION_TEXTS.admin],
-    ['a what of 3', { what: '3', tilt: '1', ki: '102' }, RELATION_TEXTS.unknownAction],
-    ['no kind', { ki: '102' }, RELATION_TEXTS.unknownAction],
+    ['an unknown member', { what: '1', tilt: '1', ki: '999' }, RELATION_TEXTS.hu.unknownMember],
+    ['oneself', { kedvenc: '1', ki: '101' }, RELATION_TEXTS.hu.self],
+    ['the Administrator', { what: '1', tilt: '1', ki: '1' }, RELATION_TEXTS.hu.admin],
+    ['a what of 3', { what: '3', tilt: '1', ki: '102' }, RELATION_TEXTS.hu.unknownAction],
+    ['no kind', { ki: '102' }, RELATION_TEXTS.hu.unknownAction],
   ])('refuses %s and changes nothing', async (_, fields, error) => {
     const client = await as(101);
     expect(await client.post('userlap_tevekenysegek.php', fields)).toEqual({ error });
@@ -127,7 +127,7 @@ describe('privalbumlist.php and albumgive.php', () => {
       idotartam: '5',
       oldal: '1',
     });
-    expect(reply).toEqual({ data: { msg: GRANT_TEXTS.granted('bela', 'Private') } });
+    expect(reply).toEqual({ data: { msg: GRANT_TEXTS.hu.granted('bela', 'Private') } });
     const album = store().albums.get(1002)!;
     expect(album.access).toEqual([102]);
     expect(album.requests).toEqual([]);
@@ -148,7 +148,7 @@ describe('privalbumlist.php and albumgive.php', () => {
       idotartam: '1',
       oldal: '1',
     });
-    expect(reply).toEqual({ data: { msg: GRANT_TEXTS.granted('cecil', 'MINDEN') } });
+    expect(reply).toEqual({ data: { msg: GRANT_TEXTS.hu.granted('cecil', 'MINDEN') } });
     for (const id of [1002, 1006]) {
       const album = store().albums.get(id)!;
       expect([id, album.access, album.accessUntil]).toEqual([id, [103], {}]);
@@ -159,16 +159,20 @@ describe('privalbumlist.php and albumgive.php', () => {
     [
       'an album of another member',
       { album: '1007', userid: '103', idotartam: '1' },
-      GRANT_TEXTS.unknownAlbum,
+      GRANT_TEXTS.hu.unknownAlbum,
     ],
-    ['a public album', { album: '1001', userid: '103', idotartam: '1' }, GRANT_TEXTS.unknownAlbum],
-    ['code 3', { album: '1002', userid: '103', idotartam: '3' }, GRANT_TEXTS.badDuration],
-    ['code 6', { album: '1002', userid: '103', idotartam: '6' }, GRANT_TEXTS.badDuration],
-    ['oneself', { album: '1002', userid: '101', idotartam: '1' }, GRANT_TEXTS.self],
+    [
+      'a public album',
+      { album: '1001', userid: '103', idotartam: '1' },
+      GRANT_TEXTS.hu.unknownAlbum,
+    ],
+    ['code 3', { album: '1002', userid: '103', idotartam: '3' }, GRANT_TEXTS.hu.badDuration],
+    ['code 6', { album: '1002', userid: '103', idotartam: '6' }, GRANT_TEXTS.hu.badDuration],
+    ['oneself', { album: '1002', userid: '101', idotartam: '1' }, GRANT_TEXTS.hu.self],
     [
       'an unknown member',
       { album: '1002', userid: '999', idotartam: '1' },
-      GRANT_TEXTS.unknownMember,
+      GRANT_TEXTS.hu.unknownMember,
     ],
   ])('refuses %s without data.msg', async (_, fields, error) => {
     const client = await as(101);
@@ -214,10 +218,10 @@ describe('deletemessages.php', () => {
     [
       'the partner’s picture',
       '3',
-      { affected: 0, error: MESSAGE_TEXTS.notOwnPicture },
+      { affected: 0, error: MESSAGE_TEXTS.hu.notOwnPicture },
       [1, 2, 3, 4],
     ],
-    ['a text message', '1', { affected: 0, error: MESSAGE_TEXTS.notOwnPicture }, [1, 2, 3, 4]],
+    ['a text message', '1', { affected: 0, error: MESSAGE_TEXTS.hu.notOwnPicture }, [1, 2, 3, 4]],
     ['an unknown message', '77', { affected: 0 }, [1, 2, 3, 4]],
   ])('one picture: %s', async (_, imageMessageId, data, left) => {
     const client = await as(101);
@@ -233,8 +237,8 @@ describe('deletemessages.php', () => {
 
 describe('setforcedmessage.php and setprioritymessage.php', () => {
   it.each([
-    ['setforcedmessage.php', '1', MESSAGE_TEXTS.forcedSet],
-    ['setprioritymessage.php', '2', MESSAGE_TEXTS.prioritySet],
+    ['setforcedmessage.php', '1', MESSAGE_TEXTS.hu.forcedSet],
+    ['setprioritymessage.php', '2', MESSAGE_TEXTS.hu.prioritySet],
   ])('%s stores the mark the partner sees', async (script, mark, msg) => {
     const client = await as(101);
     expect(await client.post(script, { mobileOrDesktop: 'm', partner_id: '102' })).toEqual({
@@ -246,7 +250,7 @@ describe('setforcedmessage.php and setprioritymessage.php', () => {
   it.each(['101', '1', '999', ''])('partner %p cannot be marked', async (partner_id) => {
     const client = await as(101);
     expect(await client.post('setforcedmessage.php', { partner_id })).toEqual({
-      data: { msg: MESSAGE_TEXTS.notMarkable, done: 0 },
+      data: { msg: MESSAGE_TEXTS.hu.notMarkable, done: 0 },
     });
     expect(store().pmMarks.size).toBe(0);
   });

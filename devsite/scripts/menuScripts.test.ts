@@ -2,7 +2,7 @@ import { StoreDataError, validateStoreData } from '../store';
 import { mediaSite, testMember } from '../mediaTesting';
 import { PAGE_SIZE } from './_lists';
 import { TEXTS as ALBUM_TEXTS } from './albumRequests';
-import { NOT_WAITING_TEXT } from './likeornot';
+import { VERDICT_TEXTS } from './likeornot';
 
 const member = testMember;
 const crowd = Array.from({ length: 25 }, (_, i) =>
@@ -111,7 +111,7 @@ describe('zumizorequestspage.php and answers from the list', () => {
     // answered: no longer waiting
     expect(
       await post(101, 'likeornot.php', { new2020: '1', userid: '103', type, fromlist: '1' }),
-    ).toEqual({ rerror: 1, errortxt: NOT_WAITING_TEXT });
+    ).toEqual({ rerror: 1, errortxt: VERDICT_TEXTS.en.notWaiting });
   });
 
   test("a yes puts the judge among the judged member's likes and notices", async () => {
@@ -163,7 +163,7 @@ describe('albumrequestspage.php', () => {
 
     expect(await grant('2002', '102')).toEqual({
       kerelem_allowed: 102,
-      kerelem_uzenet: ALBUM_TEXTS.granted('Titok'),
+      kerelem_uzenet: ALBUM_TEXTS.en.granted('Titok'),
     });
     expect((await list(101, '0')).map((r) => r.user_id)).toEqual([103]);
     expect((await list(101, '1')).map((r) => [r.user_id, r.album_id])).toEqual([[102, 2002]]);
@@ -198,7 +198,7 @@ describe('albumrequestspage.php', () => {
       post(101, 'albumrequestspage.php', { deny: '1', albumid: '2001', userid: '103' });
     expect(await deny()).toEqual({ kerelem_denied: 1 });
     expect(await list(101, '0')).toEqual([]);
-    expect(await deny()).toEqual({ error: ALBUM_TEXTS.notFound });
+    expect(await deny()).toEqual({ error: ALBUM_TEXTS.en.notFound });
   });
 
   test('an access of an hour ends an hour later', async () => {

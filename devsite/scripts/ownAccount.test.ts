@@ -61,7 +61,7 @@ describe('adatlappage.php', () => {
       ['hobbi[2]', '1'],
       ['rolam', '12 years of joy'],
     ]);
-    expect(saved).toEqual({ toast: { msg: OWN_FORM_TEXTS.profileSaved } });
+    expect(saved).toEqual({ toast: { msg: OWN_FORM_TEXTS.hu.profileSaved } });
     expect(anna().varos_str).toBe('Budapest');
     expect(anna().profile).toMatchObject({
       kereses_celja: 3,
@@ -93,7 +93,7 @@ describe('settingspage.php', () => {
       'modulok',
     ]);
     const sounds = itemsOf(loaded, 'ertesitok');
-    expect(sounds.chat_sound).toMatchObject({ val: 1, value: 'On' });
+    expect(sounds.chat_sound).toMatchObject({ val: 1, value: 'Be' });
     expect(itemsOf(loaded, 'lathatosag').lathatosag_eletkor).toMatchObject({ val: 18 });
 
     const saved = await client.post('settingspage.php', [
@@ -103,10 +103,10 @@ describe('settingspage.php', () => {
     ]);
     expect(saved).toEqual({
       usersettings: { chat_sound: 0, notif_sound: 1, visitor_sound: 1, lathatosag_eletkor: 25 },
-      toast: { msg: OWN_FORM_TEXTS.settingsSaved },
+      toast: { msg: OWN_FORM_TEXTS.hu.settingsSaved },
     });
     const again = await client.post('settingspage.php', {});
-    expect(itemsOf(again, 'ertesitok').chat_sound).toMatchObject({ val: 0, value: 'Off' });
+    expect(itemsOf(again, 'ertesitok').chat_sound).toMatchObject({ val: 0, value: 'Ki' });
   });
 });
 
@@ -142,8 +142,8 @@ describe('usertorol.php', () => {
   }
 
   it.each([
-    ['hibernalni_akarom', REMOVAL_TEXTS.hibernated],
-    ['torolni_akarom', REMOVAL_TEXTS.deleted],
+    ['hibernalni_akarom', REMOVAL_TEXTS.hu.hibernated],
+    ['torolni_akarom', REMOVAL_TEXTS.hu.deleted],
   ])('%s ends every session of the member', async (field, message) => {
     const client = await as(101);
     const other = new SiteClient(site);
@@ -156,7 +156,7 @@ describe('usertorol.php', () => {
 
   it('refuses an empty form', async () => {
     const client = await as(101);
-    expect(await client.post('usertorol.php', {})).toEqual({ error: REMOVAL_TEXTS.unknown });
+    expect(await client.post('usertorol.php', {})).toEqual({ error: REMOVAL_TEXTS.hu.unknown });
     expect(anna().active && !anna().deleted).toBe(true);
   });
 
@@ -208,7 +208,7 @@ describe('letiltasok.php', () => {
 describe('apprating.php, the rating form', () => {
   it.each([['0'], ['6'], ['3.5'], ['']])('refuses %j', async (rating) => {
     const client = await as(101);
-    expect(await client.post('apprating.php', { rating })).toEqual({ error: RATING_TEXTS.bad });
+    expect(await client.post('apprating.php', { rating })).toEqual({ error: RATING_TEXTS.hu.bad });
     expect(anna().appRating).toBeUndefined();
   });
 
@@ -227,10 +227,10 @@ describe('transfer_user.php', () => {
       success: true,
     });
     for (const [key, error] of [
-      ['glenmora', TRANSFER_TEXTS.repeat],
-      ['sorello', TRANSFER_TEXTS.own],
-      ['nowhere', TRANSFER_TEXTS.unknown],
-      ['', TRANSFER_TEXTS.unknown],
+      ['glenmora', TRANSFER_TEXTS.hu.repeat],
+      ['sorello', TRANSFER_TEXTS.hu.own],
+      ['nowhere', TRANSFER_TEXTS.hu.unknown],
+      ['', TRANSFER_TEXTS.hu.unknown],
     ]) {
       expect(await client.post('transfer_user.php', { site: key })).toEqual({ error });
     }

@@ -1,7 +1,7 @@
 import { nodeFetch as fetch } from '../nodeFetch';
 import { JPEG, mediaSite, pictureForm } from '../mediaTesting';
 import type { SiteClient } from '../testing';
-import { OWN_TEXTS, PUBLIC_ALBUM_NAME } from './_ownAlbums';
+import { OWN_TEXTS } from './_ownAlbums';
 
 const { site, as } = mediaSite();
 
@@ -63,7 +63,7 @@ test('the list without a body holds every own album and picture, in the member f
 test('an upload into an own album is listed and served; into another one it is refused', async () => {
   const anna = await as(101);
   const reply = await upload(anna, '1002');
-  expect(reply.toast?.msg).toBe(OWN_TEXTS.uploaded);
+  expect(reply.toast?.msg).toBe(OWN_TEXTS.hu.uploaded);
   expect(reply.data.userdatachanged).toBeUndefined();
   const pictures = album(reply.data, 1002).kepek;
   expect(pictures).toHaveLength(2);
@@ -76,7 +76,7 @@ test('an upload into an own album is listed and served; into another one it is r
   const bela = await as(102);
   expect((await bela.get(url)).status).toBe(403);
 
-  expect(await upload(bela, '1001')).toEqual({ data: { error: OWN_TEXTS.notOwn } });
+  expect(await upload(bela, '1001')).toEqual({ data: { error: OWN_TEXTS.hu.notOwn } });
   expect(album((await send(anna)).data, 1001).kepek).toHaveLength(1);
 });
 
@@ -87,7 +87,7 @@ test('a main picture goes into a public album, made when the member has none', a
   expect(reply.data.albums).toHaveLength(1);
   const made = reply.data.albums[0];
   expect([made.nev, made.privat, made.hasProfilePic, made.kepek[0].profilepic]).toEqual([
-    PUBLIC_ALBUM_NAME,
+    OWN_TEXTS.hu.publicAlbum,
     0,
     1,
     1,
@@ -105,11 +105,11 @@ test('a main picture goes into a public album, made when the member has none', a
 test('main picture and deletions, with the member data marked changed', async () => {
   const anna = await as(101);
   expect((await send(anna, { setProfilePicture: '5003', id: '1002' })).data).toEqual({
-    error: OWN_TEXTS.privateMain,
+    error: OWN_TEXTS.hu.privateMain,
   });
   const set = await send(anna, { setProfilePicture: '5001', id: '1001' });
   expect([set.toast?.msg, set.data.userdatachanged, set.data.profilepic]).toEqual([
-    OWN_TEXTS.mainSet,
+    OWN_TEXTS.hu.mainSet,
     true,
     'anna2',
   ]);
@@ -122,14 +122,14 @@ test('main picture and deletions, with the member data marked changed', async ()
   // the picture of another member's album, or one not in the album named
   const bela = await as(102);
   expect((await send(bela, { deletePicture: '5003', id: '1002' })).data.error).toBe(
-    OWN_TEXTS.notOwn,
+    OWN_TEXTS.hu.notOwn,
   );
   expect((await send(anna, { deletePicture: '5003', id: '1001' })).data.error).toBe(
-    OWN_TEXTS.noPicture,
+    OWN_TEXTS.hu.noPicture,
   );
   const gone = await send(anna, { deleteAlbum: '1002' });
   expect([gone.toast?.msg, gone.data.albums.map((a) => a.id)]).toEqual([
-    OWN_TEXTS.albumDeleted,
+    OWN_TEXTS.hu.albumDeleted,
     [1001],
   ]);
   expect(gone.data.userdatachanged).toBeUndefined();
@@ -146,7 +146,7 @@ test('albumedit.php creates and changes own albums; the main picture keeps one p
     ['myAlbumPrivat', '1'],
   ]);
   const id = (made.data as unknown[])[1] as number;
-  expect((made.data as unknown[])[2]).toBe(OWN_TEXTS.albumSaved);
+  expect((made.data as unknown[])[2]).toBe(OWN_TEXTS.hu.albumSaved);
   expect(album((await send(anna)).data, id)).toMatchObject({ nev: 'Nyaralás', privat: 1 });
 
   await send(anna, { setProfilePicture: '5001', id: '1001' });
@@ -166,8 +166,8 @@ test('albumedit.php creates and changes own albums; the main picture keeps one p
   const bela = await as(102);
   expect(
     await bela.post('albumedit.php', { albumedit: '1', albumid: '1001', 'text-myAlbumForm': 'x' }),
-  ).toEqual({ error: OWN_TEXTS.notOwn });
-  expect(await edit([['albumid', '0']])).toEqual({ toast: { msg: OWN_TEXTS.noName } });
+  ).toEqual({ error: OWN_TEXTS.hu.notOwn });
+  expect(await edit([['albumid', '0']])).toEqual({ toast: { msg: OWN_TEXTS.hu.noName } });
 });
 
 test('a selfie awaits approval where no address serves it; approval verifies', async () => {
@@ -175,7 +175,7 @@ test('a selfie awaits approval where no address serves it; approval verifies', a
   const state = async () => (await anna.post('arckepigazolas.php', {})).arckepigazolas;
   expect(await state()).toBe(0);
   const reply = await upload(anna, '-2');
-  expect(reply.toast?.msg).toBe(OWN_TEXTS.selfieKept);
+  expect(reply.toast?.msg).toBe(OWN_TEXTS.hu.selfieKept);
   expect(typeof reply.sendimgurl_full).toBe('string');
   expect((await anna.get(path(String(reply.sendimgurl_full)))).status).toBe(404);
   expect(await state()).toBe(1);

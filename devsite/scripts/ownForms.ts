@@ -1,4 +1,5 @@
 import { getMainPicUrl } from '../../src/components/ImagesUtil';
+import { bilingual, requestLanguage, textsFor } from '../language';
 import { isRecord, type Raw } from '../records';
 import type { Devsite, ScriptContext } from '../scriptApi';
 import type { DevMember } from '../store';
@@ -15,10 +16,13 @@ import { fillTabs, profileTemplate, type TabSet } from './_profileTabs';
  * member's data.
  */
 
-export const OWN_FORM_TEXTS = {
-  profileSaved: 'Adatlapod mentve.',
-  settingsSaved: 'Beállításaid mentve.',
-} as const;
+export const OWN_FORM_TEXTS = bilingual({
+  en: {
+    profileSaved: 'Your profile has been saved.',
+    settingsSaved: 'Your settings have been saved.',
+  },
+  hu: { profileSaved: 'Adatlapod mentve.', settingsSaved: 'Beállításaid mentve.' },
+});
 
 const CHANGED_KEY = 'userDataChanged';
 const cities = loadCities();
@@ -96,7 +100,7 @@ function profilePage(ctx: ScriptContext) {
   if (ctx.fields.submit === '1') {
     profileAnswers(ctx, member);
     member.extra[CHANGED_KEY] = true;
-    return { toast: { msg: OWN_FORM_TEXTS.profileSaved } };
+    return { toast: { msg: textsFor(ctx, OWN_FORM_TEXTS).profileSaved } };
   }
   const changed = member.extra[CHANGED_KEY] === true;
   delete member.extra[CHANGED_KEY];
@@ -104,7 +108,13 @@ function profilePage(ctx: ScriptContext) {
   return {
     data: {
       u: ownSummary(member),
-      fulek: fillTabs('profile', { member, city, distanceKm: null, mode: 'edit' }),
+      fulek: fillTabs('profile', {
+        member,
+        city,
+        distanceKm: null,
+        mode: 'edit',
+        language: requestLanguage(ctx),
+      }),
       userdatachanged: changed,
     },
   };
@@ -119,7 +129,10 @@ function settingsPage(ctx: ScriptContext) {
       if (name !== 'submit') settings[name] = stored(value);
     }
     member.usersettings = settings;
-    return { usersettings: { ...settings }, toast: { msg: OWN_FORM_TEXTS.settingsSaved } };
+    return {
+      usersettings: { ...settings },
+      toast: { msg: textsFor(ctx, OWN_FORM_TEXTS).settingsSaved },
+    };
   }
   const answers = { ...member, profile: { ...member.usersettings } };
   return {
@@ -129,6 +142,7 @@ function settingsPage(ctx: ScriptContext) {
         city: undefined,
         distanceKm: null,
         mode: 'edit',
+        language: requestLanguage(ctx),
       }),
     },
   };

@@ -1,7 +1,7 @@
 import { hashPassword } from '../passwords';
 import { nodeFetch as fetch } from '../nodeFetch';
 import { SiteClient, testSite, type TextFields } from '../testing';
-import { CARD_COUNT, NOPIC_TEXT } from './likeornot';
+import { CARD_COUNT, VERDICT_TEXTS } from './likeornot';
 import { PAGE_SIZE } from './userlistpage';
 
 const DAY = 86_400_000;
@@ -387,7 +387,7 @@ describe('likeornot.php', () => {
       'a like without an own main picture',
       'cecil',
       { userid: '102', type: '1' },
-      { rerror: 1, nopic: 1, errortxt: NOPIC_TEXT },
+      { rerror: 1, nopic: 1, errortxt: VERDICT_TEXTS.hu.noPicture },
     ],
     [
       'a member who banned the judge',

@@ -80,13 +80,13 @@ describe('reg_functions.php: name suggestion', () => {
 
 describe('register.php', () => {
   test.each([
-    ['usernev', { usernev: 'short' }, TEXTS.nameLength],
-    ['usernev', { usernev: 'x'.repeat(31) }, TEXTS.nameLength],
-    ['usernev', { usernev: 'KOVACS1' }, TEXTS.nameTaken],
-    ['email', { email: 'not-an-address' }, TEXTS.badEmail],
-    ['email', { email: 'Kovacs@x.test' }, TEXTS.emailTaken],
-    ['jelszo', { jelszo: '12345' }, TEXTS.shortPassword],
-    ['egyeb', { sitename: '' }, TEXTS.noSite],
+    ['usernev', { usernev: 'short' }, TEXTS.en.nameLength],
+    ['usernev', { usernev: 'x'.repeat(31) }, TEXTS.en.nameLength],
+    ['usernev', { usernev: 'KOVACS1' }, TEXTS.en.nameTaken],
+    ['email', { email: 'not-an-address' }, TEXTS.en.badEmail],
+    ['email', { email: 'Kovacs@x.test' }, TEXTS.en.emailTaken],
+    ['jelszo', { jelszo: '12345' }, TEXTS.en.shortPassword],
+    ['egyeb', { sitename: '' }, TEXTS.en.noSite],
   ])('refuses with a message under %s (%j)', async (field, change, message) => {
     const reply = await new Client().post('register.php', { ...REGISTRATION, ...change });
     expect(reply[field]).toBe(message);
@@ -101,7 +101,7 @@ describe('register.php', () => {
     const client = new Client();
     expect(await client.post('register.php', REGISTRATION)).toEqual({ 1: 1 });
     const again = await client.post('register.php', { ...REGISTRATION, email: 'other@x.test' });
-    expect(again.usernev).toBe(TEXTS.nameTaken);
+    expect(again.usernev).toBe(TEXTS.en.nameTaken);
     const suggestion = await client.post('reg_functions.php', {
       type: 'name',
       val: REGISTRATION.usernev,
@@ -149,7 +149,7 @@ describe('register → code → activate → sign-in', () => {
       completion(code, { ...user, sex: 0, birthdate: yearsAgo(17), varos: 0, searchsex: [] }),
     );
     expect(refused).toEqual({
-      error: { nem: TEXTS.sex, datum: TEXTS.tooYoung, varos: TEXTS.city },
+      error: { nem: TEXTS.en.sex, datum: TEXTS.en.tooYoung, varos: TEXTS.en.city },
     });
 
     // a wrong code on the completion form is a stale page

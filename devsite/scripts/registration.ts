@@ -1,3 +1,4 @@
+import { bilingual, textsFor } from '../language';
 import { hashPassword } from '../passwords';
 import { isRecord } from '../records';
 import { reply, type Devsite } from '../scriptApi';
@@ -21,21 +22,38 @@ import {
  * readable at GET /__test/activation-code?email=...
  */
 
-export const TEXTS = {
-  mandatory: 'Kötelező mező!',
-  badEmail: 'Érvénytelen e-mail cím!',
-  emailTaken: 'Ezzel az e-mail címmel már regisztráltak!',
-  nameLength: `A felhasználónév ${USERNAME_MIN}-${USERNAME_MAX} karakter lehet!`,
-  nameTaken: 'Ez a felhasználónév már foglalt!',
-  shortPassword: `A jelszó legalább ${PASSWORD_MIN} karakter legyen!`,
-  noSite: 'Ismeretlen oldal!',
-  badRequest: 'Hibás kérés!',
-  sex: 'Kérjük, add meg a nemed!',
-  birthdate: 'Kérjük, add meg a születési dátumod!',
-  tooYoung: 'Csak 18 éven felül regisztrálhatsz!',
-  tooOld: 'Érvénytelen születési dátum!',
-  city: 'Kérjük, válaszd ki a lakóhelyed!',
-} as const;
+export const TEXTS = bilingual({
+  en: {
+    mandatory: 'Required field!',
+    badEmail: 'Invalid e-mail address!',
+    emailTaken: 'Someone has registered with this e-mail address already!',
+    nameLength: `A user name is ${USERNAME_MIN} to ${USERNAME_MAX} characters long!`,
+    nameTaken: 'This user name is taken!',
+    shortPassword: `The password must be at least ${PASSWORD_MIN} characters long!`,
+    noSite: 'Unknown site!',
+    badRequest: 'Bad request!',
+    sex: 'Please give your gender!',
+    birthdate: 'Please give your date of birth!',
+    tooYoung: 'You must be over 18 to register!',
+    tooOld: 'Invalid date of birth!',
+    city: 'Please choose where you live!',
+  },
+  hu: {
+    mandatory: 'Kötelező mező!',
+    badEmail: 'Érvénytelen e-mail cím!',
+    emailTaken: 'Ezzel az e-mail címmel már regisztráltak!',
+    nameLength: `A felhasználónév ${USERNAME_MIN}-${USERNAME_MAX} karakter lehet!`,
+    nameTaken: 'Ez a felhasználónév már foglalt!',
+    shortPassword: `A jelszó legalább ${PASSWORD_MIN} karakter legyen!`,
+    noSite: 'Ismeretlen oldal!',
+    badRequest: 'Hibás kérés!',
+    sex: 'Kérjük, add meg a nemed!',
+    birthdate: 'Kérjük, add meg a születési dátumod!',
+    tooYoung: 'Csak 18 éven felül regisztrálhatsz!',
+    tooOld: 'Érvénytelen születési dátum!',
+    city: 'Kérjük, válaszd ki a lakóhelyed!',
+  },
+});
 
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 const chars = (text: string) => [...text].length;
@@ -58,7 +76,8 @@ export function ageOn(birthdate: unknown, now: Date): number | null {
 export function register(site: Devsite): void {
   const cities = loadCities();
 
-  site.registerScript('reg_functions.php', ({ fields, store }) => {
+  site.registerScript('reg_functions.php', (ctx) => {
+    const { fields, store } = ctx;
     if (fields.type === 'name') {
       const name = fields.val ?? '';
       if (name.trim() === '' || !nameTaken(store, name)) return {};
@@ -74,28 +93,30 @@ export function register(site: Devsite): void {
       if (!member) return { user: { not_found: 1 } };
       return { user: { regid: pending.regid, usernev: member.usernev, email: member.email } };
     }
-    return { error: TEXTS.badRequest };
+    return { error: textsFor(ctx, TEXTS).badRequest };
   });
 
-  site.registerScript('register.php', async ({ fields, store }) => {
+  site.registerScript('register.php', async (ctx) => {
+    const { fields, store } = ctx;
+    const t = textsFor(ctx, TEXTS);
     const email = (fields.email ?? '').trim();
     const usernev = fields.usernev ?? '';
     const jelszo = fields.jelszo ?? '';
     const problems: Record<string, string> = {};
 
-    if (usernev.trim() === '') problems.usernev = TEXTS.mandatory;
+    if (usernev.trim() === '') problems.usernev = t.mandatory;
     else if (chars(usernev) < USERNAME_MIN || chars(usernev) > USERNAME_MAX) {
-      problems.usernev = TEXTS.nameLength;
-    } else if (nameTaken(store, usernev)) problems.usernev = TEXTS.nameTaken;
+      problems.usernev = t.nameLength;
+    } else if (nameTaken(store, usernev)) problems.usernev = t.nameTaken;
 
-    if (email === '') problems.email = TEXTS.mandatory;
-    else if (!EMAIL.test(email)) problems.email = TEXTS.badEmail;
-    else if (store.findMemberByLogin(email)) problems.email = TEXTS.emailTaken;
+    if (email === '') problems.email = t.mandatory;
+    else if (!EMAIL.test(email)) problems.email = t.badEmail;
+    else if (store.findMemberByLogin(email)) problems.email = t.emailTaken;
 
-    if (jelszo === '') problems.jelszo = TEXTS.mandatory;
-    else if (chars(jelszo) < PASSWORD_MIN) problems.jelszo = TEXTS.shortPassword;
+    if (jelszo === '') problems.jelszo = t.mandatory;
+    else if (chars(jelszo) < PASSWORD_MIN) problems.jelszo = t.shortPassword;
 
-    if ((fields.sitename ?? '').trim() === '') problems.egyeb = TEXTS.noSite;
+    if ((fields.sitename ?? '').trim() === '') problems.egyeb = t.noSite;
     if (Object.keys(problems).length > 0) return problems;
 
     const id = Math.max(0, ...store.members.keys()) + 1;
@@ -138,7 +159,9 @@ export function register(site: Devsite): void {
     return { 1: 1 };
   });
 
-  site.registerScript('reg_activate.php', ({ fields, store, session }) => {
+  site.registerScript('reg_activate.php', (ctx) => {
+    const { fields, store, session } = ctx;
+    const t = textsFor(ctx, TEXTS);
     let regdata: unknown;
     try {
       regdata = JSON.parse(fields.regdata ?? '');
@@ -156,14 +179,14 @@ export function register(site: Devsite): void {
 
     const errors: Record<string, string> = {};
     const sex = toId(regdata.sex);
-    if (sex === null || sex > 4) errors.nem = TEXTS.sex;
+    if (sex === null || sex > 4) errors.nem = t.sex;
     const age = ageOn(regdata.birthdate, new Date());
-    if (age === null) errors.datum = TEXTS.birthdate;
-    else if (age < 18) errors.datum = TEXTS.tooYoung;
-    else if (age > 90) errors.datum = TEXTS.tooOld;
+    if (age === null) errors.datum = t.birthdate;
+    else if (age < 18) errors.datum = t.tooYoung;
+    else if (age > 90) errors.datum = t.tooOld;
     const cityId = toId(regdata.varos);
     const city = cityId === null ? undefined : cities.find((c) => c.id === cityId);
-    if (!city) errors.varos = TEXTS.city;
+    if (!city) errors.varos = t.city;
     if (Object.keys(errors).length > 0) return { error: errors };
 
     const searchsex = [1, 2, 3, 4].filter((n) => fields[`searchsex[${n}]`] === '1');

@@ -1,3 +1,4 @@
+import { bilingual, textsFor } from '../language';
 import type { Devsite, ScriptContext } from '../scriptApi';
 import { ADMIN_ID, type DevMember } from '../store';
 import { NOT_LOGGED_IN, sessionMember } from './_auth';
@@ -9,19 +10,36 @@ import { NOT_LOGGED_IN, sessionMember } from './_auth';
  * refuses the banned member's messages to them.
  */
 
-export const RELATION_TEXTS = {
-  unknownMember: 'Ismeretlen felhasználó!',
-  self: 'Magaddal ezt nem teheted meg.',
-  admin: 'Az adminisztrátor nem tiltható.',
-  unknownAction: 'Ismeretlen művelet.',
-  banned: (name: string) => `${name} letiltva.`,
-  bannedMore: (name: string) => `${name} nem írhat neked többé.`,
-  unbanned: (name: string) => `${name} tiltása feloldva.`,
-  favouriteOn: (name: string) => `${name} a kedvenceid közé került.`,
-  favouriteOff: (name: string) => `${name} már nincs a kedvenceid között.`,
-  notInterestedOn: (name: string) => `${name} megjelölve: nem érdekel.`,
-  notInterestedOff: (name: string) => `${name} jelölése levéve.`,
-} as const;
+export const RELATION_TEXTS = bilingual({
+  en: {
+    unknownMember: 'Unknown member!',
+    self: 'You cannot do this to yourself.',
+    admin: 'The administrator cannot be banned.',
+    unknownAction: 'Unknown action.',
+    banned: (name: string) => `${name} is banned.`,
+    bannedMore: (name: string) => `${name} cannot write to you any more.`,
+    unbanned: (name: string) => `${name} is no longer banned.`,
+    favouriteOn: (name: string) => `${name} is one of your favourites now.`,
+    favouriteOff: (name: string) => `${name} is no longer one of your favourites.`,
+    notInterestedOn: (name: string) => `${name} marked: not interested.`,
+    notInterestedOff: (name: string) => `${name} is no longer marked.`,
+  },
+  hu: {
+    unknownMember: 'Ismeretlen felhasználó!',
+    self: 'Magaddal ezt nem teheted meg.',
+    admin: 'Az adminisztrátor nem tiltható.',
+    unknownAction: 'Ismeretlen művelet.',
+    banned: (name: string) => `${name} letiltva.`,
+    bannedMore: (name: string) => `${name} nem írhat neked többé.`,
+    unbanned: (name: string) => `${name} tiltása feloldva.`,
+    favouriteOn: (name: string) => `${name} a kedvenceid közé került.`,
+    favouriteOff: (name: string) => `${name} már nincs a kedvenceid között.`,
+    notInterestedOn: (name: string) => `${name} megjelölve: nem érdekel.`,
+    notInterestedOff: (name: string) => `${name} jelölése levéve.`,
+  },
+});
+
+type RelationTexts = (typeof RELATION_TEXTS)['en'];
 
 const BAN = '1';
 const BAN_TIMES = 'banTimes';
@@ -47,8 +65,8 @@ function toggle(list: number[], id: number): boolean {
   return at < 0;
 }
 
-function ban(me: DevMember, other: DevMember, what: string) {
-  if (other.id === ADMIN_ID) return { error: RELATION_TEXTS.admin };
+function ban(t: RelationTexts, me: DevMember, other: DevMember, what: string) {
+  if (other.id === ADMIN_ID) return { error: t.admin };
   if (what === BAN) {
     if (!me.bans.includes(other.id)) {
       me.bans.push(other.id);
@@ -57,38 +75,39 @@ function ban(me: DevMember, other: DevMember, what: string) {
     return {
       data: {
         status: '2',
-        toast: { msg: RELATION_TEXTS.banned(other.usernev) },
-        message: ['', RELATION_TEXTS.bannedMore(other.usernev)],
+        toast: { msg: t.banned(other.usernev) },
+        message: ['', t.bannedMore(other.usernev)],
       },
     };
   }
   if (what === UNBAN) {
     me.bans = me.bans.filter((id) => id !== other.id);
-    return { data: { status: '1', toast: { msg: RELATION_TEXTS.unbanned(other.usernev) } } };
+    return { data: { status: '1', toast: { msg: t.unbanned(other.usernev) } } };
   }
-  return { error: RELATION_TEXTS.unknownAction };
+  return { error: t.unknownAction };
 }
 
 function relation(ctx: ScriptContext) {
   const me = sessionMember(ctx);
   if (!me) return NOT_LOGGED_IN;
   const { fields, store } = ctx;
+  const t = textsFor(ctx, RELATION_TEXTS);
   const other = store.member(fields.ki);
-  if (!other || other.deleted) return { error: RELATION_TEXTS.unknownMember };
-  if (other.id === me.id) return { error: RELATION_TEXTS.self };
+  if (!other || other.deleted) return { error: t.unknownMember };
+  if (other.id === me.id) return { error: t.self };
   const name = other.usernev;
-  if (fields.tilt === '1') return ban(me, other, (fields.what ?? BAN).trim());
+  if (fields.tilt === '1') return ban(t, me, other, (fields.what ?? BAN).trim());
   if (fields.kedvenc === '1') {
     const on = toggle(me.favourites, other.id);
-    const msg = on ? RELATION_TEXTS.favouriteOn(name) : RELATION_TEXTS.favouriteOff(name);
+    const msg = on ? t.favouriteOn(name) : t.favouriteOff(name);
     return { data: { kedvenc: on ? 1 : 0, toast: { msg } } };
   }
   if (fields.nemerdekel === '1') {
     const on = toggle(me.notInterested, other.id);
-    const msg = on ? RELATION_TEXTS.notInterestedOn(name) : RELATION_TEXTS.notInterestedOff(name);
+    const msg = on ? t.notInterestedOn(name) : t.notInterestedOff(name);
     return { data: { nemerdekel: on ? 1 : 0, toast: { msg } } };
   }
-  return { error: RELATION_TEXTS.unknownAction };
+  return { error: t.unknownAction };
 }
 
 export function register(site: Devsite): void {

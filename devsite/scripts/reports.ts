@@ -1,3 +1,4 @@
+import { bilingual, textsFor } from '../language';
 import { ADMIN_ID, toId } from '../store';
 import type { Devsite, FormField } from '../scriptApi';
 import { NOT_LOGGED_IN, sessionMember } from './_auth';
@@ -19,13 +20,22 @@ export interface DevReport {
   fields: FormField[];
 }
 
-export const REPORT_TEXTS = {
-  thanks: 'Köszönjük, az üzenetedet megkaptuk!',
-  noMessage: 'Kérjük, írd le az üzenetedet!',
-  noEmail: 'Kérjük, add meg az e-mail címed!',
-  unknownMember: 'Ismeretlen felhasználó!',
-  notReportable: 'Ez a felhasználó nem jelenthető.',
-} as const;
+export const REPORT_TEXTS = bilingual({
+  en: {
+    thanks: 'Thank you, we have received your message!',
+    noMessage: 'Please write your message!',
+    noEmail: 'Please give your e-mail address!',
+    unknownMember: 'Unknown member!',
+    notReportable: 'This member cannot be reported.',
+  },
+  hu: {
+    thanks: 'Köszönjük, az üzenetedet megkaptuk!',
+    noMessage: 'Kérjük, írd le az üzenetedet!',
+    noEmail: 'Kérjük, add meg az e-mail címed!',
+    unknownMember: 'Ismeretlen felhasználó!',
+    notReportable: 'Ez a felhasználó nem jelenthető.',
+  },
+});
 
 const MIN_LENGTH = 5;
 const chars = (text: string) => [...text].length;
@@ -34,18 +44,18 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export function register(site: Devsite): void {
   const reports: DevReport[] = [];
   site.store.onReload(() => reports.splice(0));
-  const thanks = { toast: { msg: REPORT_TEXTS.thanks } };
 
   site.registerScript('userjelentespage.php', (ctx) => {
     const member = sessionMember(ctx);
     if (!member) return NOT_LOGGED_IN;
     const { fields, fieldList, store } = ctx;
+    const t = textsFor(ctx, REPORT_TEXTS);
     const uzenet = fields.uzenet ?? '';
-    if (chars(uzenet.trim()) < MIN_LENGTH) return { error: REPORT_TEXTS.noMessage };
+    if (chars(uzenet.trim()) < MIN_LENGTH) return { error: t.noMessage };
     const target = store.member(fields.targetid);
-    if (!target || target.deleted) return { error: REPORT_TEXTS.unknownMember };
+    if (!target || target.deleted) return { error: t.unknownMember };
     if (target.id === ADMIN_ID || target.id === member.id) {
-      return { error: REPORT_TEXTS.notReportable };
+      return { error: t.notReportable };
     }
     reports.push({
       script: 'userjelentespage.php',
@@ -56,16 +66,17 @@ export function register(site: Devsite): void {
       jelentestype: fields.jelentestype ?? '',
       fields: fieldList.map((f) => ({ ...f })),
     });
-    return thanks;
+    return { toast: { msg: t.thanks } };
   });
 
   site.registerScript('hibajelentespage.php', (ctx) => {
     const member = sessionMember(ctx);
     const { fields, fieldList } = ctx;
+    const t = textsFor(ctx, REPORT_TEXTS);
     const uzenet = fields.uzenet ?? '';
     const email = (fields.email ?? '').trim();
-    if (!member && !EMAIL.test(email)) return { error: REPORT_TEXTS.noEmail };
-    if (chars(uzenet.trim()) < MIN_LENGTH) return { error: REPORT_TEXTS.noMessage };
+    if (!member && !EMAIL.test(email)) return { error: t.noEmail };
+    if (chars(uzenet.trim()) < MIN_LENGTH) return { error: t.noMessage };
     reports.push({
       script: 'hibajelentespage.php',
       from: member?.id ?? null,
@@ -75,7 +86,7 @@ export function register(site: Devsite): void {
       jelentestype: fields.jelentestype ?? '',
       fields: fieldList.map((f) => ({ ...f })),
     });
-    return thanks;
+    return { toast: { msg: t.thanks } };
   });
 
   site.registerControl('GET', 'reports', () => ({ reports }));

@@ -1,3 +1,4 @@
+import { bilingual, textsFor } from '../language';
 import type { Devsite } from '../scriptApi';
 import { NOT_LOGGED_IN, sessionMember } from './_auth';
 
@@ -15,11 +16,18 @@ export const SIBLING_SITES: Record<string, string> = {
 };
 export const OWN_SITE = 'sorello';
 
-export const TRANSFER_TEXTS = {
-  unknown: 'Ismeretlen oldal.',
-  own: 'Erre az oldalra nem regisztrálhatsz át.',
-  repeat: 'Erre az oldalra már átregisztráltál.',
-} as const;
+export const TRANSFER_TEXTS = bilingual({
+  en: {
+    unknown: 'Unknown site.',
+    own: 'You cannot transfer to this site.',
+    repeat: 'You have transferred to this site already.',
+  },
+  hu: {
+    unknown: 'Ismeretlen oldal.',
+    own: 'Erre az oldalra nem regisztrálhatsz át.',
+    repeat: 'Erre az oldalra már átregisztráltál.',
+  },
+});
 
 const TRANSFERS_KEY = 'transfers';
 
@@ -51,11 +59,12 @@ export function register(site: Devsite): void {
     const member = sessionMember(ctx);
     if (!member) return NOT_LOGGED_IN;
     const key = (ctx.fields.site ?? '').trim().toLowerCase();
-    if (!Object.hasOwn(SIBLING_SITES, key)) return { error: TRANSFER_TEXTS.unknown };
-    if (key === OWN_SITE) return { error: TRANSFER_TEXTS.own };
+    const texts = textsFor(ctx, TRANSFER_TEXTS);
+    if (!Object.hasOwn(SIBLING_SITES, key)) return { error: texts.unknown };
+    if (key === OWN_SITE) return { error: texts.own };
     const list = transfers();
     if (list.some((t) => t.memberId === member.id && t.site === key)) {
-      return { error: TRANSFER_TEXTS.repeat };
+      return { error: texts.repeat };
     }
     list.push({ memberId: member.id, site: key, at: new Date().toISOString() });
     return { success: true };

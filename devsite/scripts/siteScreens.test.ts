@@ -113,7 +113,7 @@ describe('report scripts', () => {
     const visitor = new Client();
     expect(
       await visitor.request('hibajelentespage.php', { uzenet: 'Hello there', ...REPORT_BASE }),
-    ).toEqual({ error: REPORT_TEXTS.noEmail });
+    ).toEqual({ error: REPORT_TEXTS.en.noEmail });
     expect(
       await visitor.request('hibajelentespage.php', {
         uzenet: 'Hello there',
@@ -121,7 +121,7 @@ describe('report scripts', () => {
         email: 'me@x.test',
         jelentestype: 'kapcsolat',
       }),
-    ).toEqual({ toast: { msg: REPORT_TEXTS.thanks } });
+    ).toEqual({ toast: { msg: REPORT_TEXTS.en.thanks } });
     expect(await reports()).toEqual([
       expect.objectContaining({
         script: 'hibajelentespage.php',
@@ -143,7 +143,7 @@ describe('report scripts', () => {
       targetid: '42',
     };
     expect(await anna.request('userjelentespage.php', fields)).toEqual({
-      toast: { msg: REPORT_TEXTS.thanks },
+      toast: { msg: REPORT_TEXTS.hu.thanks },
     });
     const [report] = await reports();
     expect(report).toMatchObject({ script: 'userjelentespage.php', from: 101, targetid: 42 });
@@ -152,13 +152,18 @@ describe('report scripts', () => {
 
   test.each([
     ['signed out', false, { targetid: '42', uzenet: 'Rude messages' }, { error: 'notloggedin' }],
-    ['a short message', true, { targetid: '42', uzenet: 'bad' }, { error: REPORT_TEXTS.noMessage }],
+    [
+      'a short message',
+      true,
+      { targetid: '42', uzenet: 'bad' },
+      { error: REPORT_TEXTS.hu.noMessage },
+    ],
     [
       'an unknown member',
       true,
       { targetid: '999', uzenet: 'Rude messages' },
       {
-        error: REPORT_TEXTS.unknownMember,
+        error: REPORT_TEXTS.hu.unknownMember,
       },
     ],
     [
@@ -166,7 +171,7 @@ describe('report scripts', () => {
       true,
       { targetid: '1', uzenet: 'Rude messages' },
       {
-        error: REPORT_TEXTS.notReportable,
+        error: REPORT_TEXTS.hu.notReportable,
       },
     ],
   ])('a member report refuses %s', async (_, signedIn, change, expected) => {

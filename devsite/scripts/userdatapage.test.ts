@@ -127,14 +127,14 @@ test('the page record comes from the store', async () => {
   expect(Number(basics.tavolsag.value)).toBeGreaterThan(150);
   // the residence is told by its row; the city chooser's item is the edit form's
   expect(basics).not.toHaveProperty('varos');
-  expect(basics['1']).toMatchObject({ val: 2, value: 'Relationship' });
+  expect(basics['1']).toMatchObject({ val: 2, value: 'Párkapcsolat' });
   expect(basics.suly.value).toBe('58 kg');
   // unanswered items and tabs without answers are left out of the view
   expect(basics).not.toHaveProperty('magassag');
   expect(Object.keys(data.fulek)).toEqual(['alapadatok', 'erdeklodes', 'bemutatkozas', 'blog']);
   expect(data.fulek.erdeklodes.items['1']).toMatchObject({
     val: { 1: 0, 2: 1, 3: 0, 4: 1, 5: 0 },
-    value: 'Music, Travel',
+    value: 'Zene, Utazás',
   });
   expect(data.fulek.blog.items['1']).toEqual({
     title: 'Vienna',
@@ -157,7 +157,7 @@ test('marks, own page, invalid and unknown members', async () => {
   expect(own).not.toHaveProperty('relations');
   expect(own).toMatchObject({ lathatosag_alert: 'Visible to members over 25', isVisited: false });
   expect(dataOf((await load(101, 105)).reply).u.invalid).toBe(1);
-  expect((await load(101, 999)).reply).toEqual({ data: { error: TEXTS.noMember } });
+  expect((await load(101, 999)).reply).toEqual({ data: { error: TEXTS.hu.noMember } });
 });
 
 test('a first load within the hour is a visit, counted by userstat.php', async () => {
@@ -187,12 +187,12 @@ test('album requests: stored once, a repeat or an open album answers a toast', a
     data: { req_album_sent: 1, req_album_id: 2001, u: { user_id: 101 } },
   });
   expect(dataOf((await load(102)).reply).albums[0].hozzaferes_kerve).toBe(1);
-  expect(await ask('2001')).toEqual({ toast: { msg: TEXTS.alreadyRequested } });
-  expect(await ask('2002')).toEqual({ toast: { msg: TEXTS.open } });
-  expect(await ask('2004')).toEqual({ error: TEXTS.noAlbum });
+  expect(await ask('2001')).toEqual({ toast: { msg: TEXTS.hu.alreadyRequested } });
+  expect(await ask('2002')).toEqual({ toast: { msg: TEXTS.hu.open } });
+  expect(await ask('2004')).toEqual({ error: TEXTS.hu.noAlbum });
   const restricted = await as(238);
   expect(await restricted.post('userdatapage.php', { id: '101', req_album: '2001' })).toEqual({
-    error: TEXTS.restricted,
+    error: TEXTS.hu.restricted,
   });
   // the owner's next grant answers the request
   site().store.grantAlbumAccess(site().store.albums.get(2001)!, 102, new Date(Date.now() + HOUR));

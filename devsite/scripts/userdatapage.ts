@@ -1,4 +1,5 @@
 import { getMainPicUrl } from '../../src/components/ImagesUtil';
+import { bilingual, requestLanguage, textsFor } from '../language';
 import { picturePath } from '../pictures';
 import { mountPlaceholders } from '../placeholders';
 import type { Devsite, ScriptContext } from '../scriptApi';
@@ -15,13 +16,22 @@ import { blogTab, fillTabs } from './_profileTabs';
  * is a visit (`isVisited`), which userstat.php counts.
  */
 
-export const TEXTS = {
-  noMember: 'A keresett felhasználó nem található.',
-  noAlbum: 'Az album nem található.',
-  alreadyRequested: 'Ehhez az albumhoz már kértél hozzáférést.',
-  open: 'Ez az album nyitott számodra.',
-  restricted: 'Ezzel a fiókkal nem kérhetsz hozzáférést.',
-} as const;
+export const TEXTS = bilingual({
+  en: {
+    noMember: 'The member you are looking for was not found.',
+    noAlbum: 'The album was not found.',
+    alreadyRequested: 'You have asked for access to this album already.',
+    open: 'This album is open to you.',
+    restricted: 'You cannot ask for access with this account.',
+  },
+  hu: {
+    noMember: 'A keresett felhasználó nem található.',
+    noAlbum: 'Az album nem található.',
+    alreadyRequested: 'Ehhez az albumhoz már kértél hozzáférést.',
+    open: 'Ez az album nyitott számodra.',
+    restricted: 'Ezzel a fiókkal nem kérhetsz hozzáférést.',
+  },
+});
 
 export const VISIT_WINDOW_MS = 3_600_000;
 export const BANNER_LINKS = {
@@ -113,6 +123,7 @@ function pageRecord(ctx: ScriptContext, viewer: DevMember, member: DevMember) {
     city,
     distanceKm: distance,
     mode: 'view',
+    language: requestLanguage(ctx),
   });
   const blogs = blogTab(ctx.store, member);
   if (blogs) fulek.blog = blogs;
@@ -150,11 +161,12 @@ function pageRecord(ctx: ScriptContext, viewer: DevMember, member: DevMember) {
 function albumRequest(ctx: ScriptContext, viewer: DevMember, member: DevMember) {
   const albumId = toId(ctx.fields.req_album);
   const album = albumId === null ? undefined : ctx.store.albums.get(albumId);
-  if (!album || album.owner !== member.id) return { error: TEXTS.noAlbum };
-  if (viewer.id === RESTRICTED_ID) return { error: TEXTS.restricted };
-  if (ctx.store.hasAlbumAccess(album, viewer.id)) return { toast: { msg: TEXTS.open } };
+  const t = textsFor(ctx, TEXTS);
+  if (!album || album.owner !== member.id) return { error: t.noAlbum };
+  if (viewer.id === RESTRICTED_ID) return { error: t.restricted };
+  if (ctx.store.hasAlbumAccess(album, viewer.id)) return { toast: { msg: t.open } };
   if (!ctx.store.requestAlbumAccess(album, viewer.id)) {
-    return { toast: { msg: TEXTS.alreadyRequested } };
+    return { toast: { msg: t.alreadyRequested } };
   }
   return { data: { req_album_sent: 1, req_album_id: album.id, u: { user_id: member.id } } };
 }
@@ -165,7 +177,7 @@ export function register(site: Devsite): void {
     const viewer = sessionMember(ctx);
     if (!viewer) return NOT_LOGGED_IN;
     const member = ctx.store.member(ctx.fields.id ?? ctx.query.id);
-    if (!member) return { data: { error: TEXTS.noMember } };
+    if (!member) return { data: { error: textsFor(ctx, TEXTS).noMember } };
     if (ctx.fields.req_album !== undefined) return albumRequest(ctx, viewer, member);
     return pageRecord(ctx, viewer, member);
   });

@@ -1,3 +1,4 @@
+import { bilingual, textsFor } from '../language';
 import type { Devsite } from '../scriptApi';
 import { RESTRICTED_ID, type DevMember, type DevStore } from '../store';
 import { NOT_LOGGED_IN, sessionMember } from './_auth';
@@ -8,10 +9,16 @@ import { NOT_LOGGED_IN, sessionMember } from './_auth';
  * whose last message waits for an answer.
  */
 
-export const TEXTS = {
-  noMember: 'A keresett felhasználó nem található.',
-  notPublic: 'A statisztika nem nyilvános.',
-} as const;
+export const TEXTS = bilingual({
+  en: {
+    noMember: 'The member you are looking for was not found.',
+    notPublic: 'The statistics are not public.',
+  },
+  hu: {
+    noMember: 'A keresett felhasználó nem található.',
+    notPublic: 'A statisztika nem nyilvános.',
+  },
+});
 
 export function memberStats(store: DevStore, member: DevMember) {
   const visits = store.visits.filter((v) => v.target === member.id);
@@ -42,9 +49,9 @@ export function register(site: Devsite): void {
   site.registerScript('userstat.php', (ctx) => {
     const viewer = sessionMember(ctx);
     if (!viewer) return NOT_LOGGED_IN;
-    if (viewer.id === RESTRICTED_ID) return { error: TEXTS.notPublic };
+    if (viewer.id === RESTRICTED_ID) return { error: textsFor(ctx, TEXTS).notPublic };
     const member = ctx.store.member(ctx.fields.userId);
-    if (!member) return { error: TEXTS.noMember };
+    if (!member) return { error: textsFor(ctx, TEXTS).noMember };
     return { stat: memberStats(ctx.store, member) };
   });
 }

@@ -1,3 +1,4 @@
+import { bilingual, textsFor } from '../language';
 import type { Devsite } from '../scriptApi';
 import { HIBERNATED_KEY, NOT_LOGGED_IN, sessionMember } from './_auth';
 
@@ -7,26 +8,35 @@ import { HIBERNATED_KEY, NOT_LOGGED_IN, sessionMember } from './_auth';
  * session and chat connection of the member ends.
  */
 
-export const REMOVAL_TEXTS = {
-  hibernated: 'Adatlapodat hibernáltuk. Bejelentkezéssel bármikor visszatérhetsz.',
-  deleted: 'Adatlapodat töröltük. Sajnáljuk, hogy elmész!',
-  unknown: 'Ismeretlen művelet.',
-} as const;
+export const REMOVAL_TEXTS = bilingual({
+  en: {
+    hibernated: 'Your profile is hibernated. Sign in to come back at any time.',
+    deleted: 'Your profile has been deleted. We are sorry to see you go!',
+    unknown: 'Unknown action.',
+  },
+  hu: {
+    hibernated: 'Adatlapodat hibernáltuk. Bejelentkezéssel bármikor visszatérhetsz.',
+    deleted: 'Adatlapodat töröltük. Sajnáljuk, hogy elmész!',
+    unknown: 'Ismeretlen művelet.',
+  },
+});
 
 export function register(site: Devsite): void {
   site.registerScript('usertorol.php', (ctx) => {
     const member = sessionMember(ctx);
     if (!member) return NOT_LOGGED_IN;
+    // read before the sessions end
+    const texts = textsFor(ctx, REMOVAL_TEXTS);
     let message: string;
     if (ctx.fields.torolni_akarom === '1') {
       member.deleted = true;
-      message = REMOVAL_TEXTS.deleted;
+      message = texts.deleted;
     } else if (ctx.fields.hibernalni_akarom === '1') {
       member.active = false;
       member.extra[HIBERNATED_KEY] = true;
-      message = REMOVAL_TEXTS.hibernated;
+      message = texts.hibernated;
     } else {
-      return { error: REMOVAL_TEXTS.unknown };
+      return { error: texts.unknown };
     }
     ctx.site.sessions.signOutMember(member.id);
     ctx.store.closeConnections(member.id);

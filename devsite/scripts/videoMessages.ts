@@ -1,3 +1,4 @@
+import { bilingual, textsFor } from '../language';
 import { mediaOf, type StoredMedia } from '../media';
 import type { Devsite, ScriptContext } from '../scriptApi';
 import type { DevMember } from '../store';
@@ -20,12 +21,24 @@ import {
  */
 
 export const ALLOWED_MB = 200;
-export const VIDEO_DESCRIPTION =
-  'Rövid videóüzeneteket küldhetsz. A videók a tárhelyedet foglalják, amíg nem törlöd őket.';
-export const DELETE_SETTING_LABEL = 'A megnézett videók törlése 24 óra után';
-export const VIDEO_DELETED = 'A videót töröltük.';
-export const VIDEO_NOT_FOUND = 'Ez a videó nem érhető el.';
-export const VIDEO_REFUSED = 'A videót nem sikerült feltölteni.';
+export const VIDEO_TEXTS = bilingual({
+  en: {
+    description:
+      'You can send short video messages. Videos take up your storage until you delete them.',
+    deleteSetting: 'Delete watched videos after 24 hours',
+    deleted: 'The video has been deleted.',
+    notFound: 'This video is not available.',
+    refused: 'The video could not be uploaded.',
+  },
+  hu: {
+    description:
+      'Rövid videóüzeneteket küldhetsz. A videók a tárhelyedet foglalják, amíg nem törlöd őket.',
+    deleteSetting: 'A megnézett videók törlése 24 óra után',
+    deleted: 'A videót töröltük.',
+    notFound: 'Ez a videó nem érhető el.',
+    refused: 'A videót nem sikerült feltölteni.',
+  },
+});
 
 const switchKey = (memberId: number) => `video.switch.${memberId}`;
 const megabytes = (bytes: number) => Math.round((bytes / 1024 / 1024) * 100) / 100;
@@ -41,7 +54,8 @@ function check(ctx: ScriptContext, member: DevMember): unknown {
   const videos = mediaOf(ctx.site).list('video', member.id).reverse();
   const used = videos.reduce((sum, v) => sum + v.size, 0);
   const fullsize = megabytes(used);
-  const refusal = sendRefusal(ctx.store, member.id, ctx.fields.target_id);
+  const refusal = sendRefusal(ctx, member.id, ctx.fields.target_id);
+  const texts = textsFor(ctx, VIDEO_TEXTS);
   return {
     ...(refusal ? { error: refusal } : {}),
     list: videos.map((v) => ({
@@ -51,23 +65,23 @@ function check(ctx: ScriptContext, member: DevMember): unknown {
       time: v.createdAt,
     })),
     limits: {
-      description: VIDEO_DESCRIPTION,
+      description: texts.description,
       percentage: Math.min(100, Math.round((fullsize / ALLOWED_MB) * 100)),
       count: videos.length,
       fullsize,
       allowedFullsize: ALLOWED_MB,
-      description_deletesettings: DELETE_SETTING_LABEL,
+      description_deletesettings: texts.deleteSetting,
       switchOn: ctx.store.kv.get(switchKey(member.id)) === true,
     },
   };
 }
 
 function upload(ctx: ScriptContext, member: DevMember): unknown {
-  const refusal = sendRefusal(ctx.store, member.id, ctx.fields.target_id);
+  const refusal = sendRefusal(ctx, member.id, ctx.fields.target_id);
   if (refusal) return { success: false, error: refusal };
   const video = ctx.files.find((f) => f.field === 'video');
   if (!video || video.size === 0 || !video.type.startsWith('video/')) {
-    return { success: false, error: VIDEO_REFUSED };
+    return { success: false, error: textsFor(ctx, VIDEO_TEXTS).refused };
   }
   const media = mediaOf(ctx.site);
   const thumbPart = ctx.files.find((f) => f.field === 'thumbnail' && f.size > 0);
@@ -84,11 +98,11 @@ function remove(ctx: ScriptContext, member: DevMember): unknown {
   const media = mediaOf(ctx.site);
   const video = media.get(ctx.fields.delById);
   if (!video || video.kind !== 'video' || video.owner !== member.id)
-    return { msg: VIDEO_NOT_FOUND };
+    return { msg: textsFor(ctx, VIDEO_TEXTS).notFound };
   media.remove(video.id);
   if (typeof video.meta.thumbnail === 'number') media.remove(video.meta.thumbnail);
   emptyMessages(ctx.store, 'video', (text) => text.trim() === String(video.id));
-  return { msg: VIDEO_DELETED };
+  return { msg: textsFor(ctx, VIDEO_TEXTS).deleted };
 }
 
 /** Whether the member may watch this video (or its thumbnail). */
@@ -123,7 +137,7 @@ export function register(site: Devsite): void {
       (ctx.fields.owner === 'true'
         ? file.owner === member.id
         : inMessageWith(ctx.store, member.id, 'video', file.id));
-    if (!file || !allowed) return { error: VIDEO_NOT_FOUND };
+    if (!file || !allowed) return { error: textsFor(ctx, VIDEO_TEXTS).notFound };
     return { url: mediaAddress(siteOrigin(ctx.req), file) };
   });
 }

@@ -1,3 +1,4 @@
+import { bilingual, textsFor } from '../language';
 import { mediaOf, type StoredMedia } from '../media';
 import type { Devsite, ScriptContext } from '../scriptApi';
 import type { DevMember } from '../store';
@@ -11,14 +12,23 @@ import { emptyMessages, inMessageWith, mediaAddress, sendRefusal, siteOrigin } f
  * two members of a message carrying it.
  */
 
-export const AUDIO_REFUSED = 'A hangüzenetet nem sikerült feltölteni.';
-export const AUDIO_NOT_FOUND = 'Ez a hangüzenet nem érhető el.';
+export const AUDIO_TEXTS = bilingual({
+  en: {
+    refused: 'The voice message could not be uploaded.',
+    notFound: 'This voice message is not available.',
+  },
+  hu: {
+    refused: 'A hangüzenetet nem sikerült feltölteni.',
+    notFound: 'Ez a hangüzenet nem érhető el.',
+  },
+});
 
 function upload(ctx: ScriptContext, member: DevMember): unknown {
-  const refusal = sendRefusal(ctx.store, member.id, ctx.fields.target_id);
+  const refusal = sendRefusal(ctx, member.id, ctx.fields.target_id);
   if (refusal) return { success: false, error: refusal };
   const file = ctx.files.find((f) => f.field === 'audio');
-  if (!file || file.size === 0) return { success: false, error: AUDIO_REFUSED };
+  if (!file || file.size === 0)
+    return { success: false, error: textsFor(ctx, AUDIO_TEXTS).refused };
   const length = Math.max(0, Math.round(Number(ctx.fields.length) || 0));
   const stored = mediaOf(ctx.site).keep(file, 'audio', member.id, 'audio/mp4', {
     length,
@@ -59,7 +69,7 @@ export function register(site: Devsite): void {
     if (!member) return NOT_LOGGED_IN;
     const file = mediaOf(ctx.site).get(ctx.fields.id ?? ctx.query.id);
     if (!file || file.kind !== 'audio' || !mayHearAudio(ctx, member.id, file)) {
-      return { error: AUDIO_NOT_FOUND };
+      return { error: textsFor(ctx, AUDIO_TEXTS).notFound };
     }
     return {
       url: mediaAddress(siteOrigin(ctx.req), file),
