@@ -104,7 +104,7 @@ test.describe('registration', () => {
     // the site has its say on the name as well
     await page.getByTestId('register-submit').click();
     await expect(page.getByTestId('register-username-error')).toHaveText(
-      'Ez a felhasználónév már foglalt!',
+      'This user name is taken!',
     );
     await expect(suggestion).toHaveCount(0);
     await expect(page.getByTestId('activate-screen')).toHaveCount(0);
@@ -167,14 +167,14 @@ test.describe('registration', () => {
       .fill(await activationCode(page.request, NEW_MEMBER.email));
     await page.getByTestId('activate-submit').click();
     for (const [field, text] of [
-      ['nem', 'Kérjük, add meg a nemed!'],
-      ['varos', 'Kérjük, válaszd ki a lakóhelyed!'],
+      ['nem', 'Please give your gender!'],
+      ['varos', 'Please choose where you live!'],
     ]) {
       await expect(page.getByTestId(`activate-error-${field}`)).toHaveText(text);
     }
     // no date chosen sends today's, which is too young
     await expect(page.getByTestId('activate-error-datum')).toHaveText(
-      'Csak 18 éven felül regisztrálhatsz!',
+      'You must be over 18 to register!',
     );
     // choosing a gender clears its message only
     await page.getByTestId('activate-sex-2').click();

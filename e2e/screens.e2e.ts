@@ -206,7 +206,7 @@ test.describe('contact screen, signed out', () => {
     await page.getByTestId('contact-email').fill('visitor@example.test');
     await page.getByTestId('contact-message').fill('How do I change my city?');
     await page.getByTestId('contact-submit').click();
-    await dismissDialog(page, 'Report', 'Köszönjük, az üzenetedet megkaptuk!');
+    await dismissDialog(page, 'Report', 'Thank you, we have received your message!');
     // the form closes back to the sign-in screen
     await expect(page.getByTestId('contact-screen')).toHaveCount(0);
     await expect(page.getByTestId('signin-email')).toBeVisible();

@@ -70,17 +70,26 @@ test.describe('sign-in', () => {
     expect(sessionChecks).toBe(1);
   });
 
-  test('a reload keeps the member signed in by the cookie session', async ({ page }) => {
-    await signIn(page, MEMBERS.anna);
+  // the site answers on both names of this machine, and the app talks to the one it came from
+  for (const host of ['localhost', '127.0.0.1']) {
+    test.describe(`opened on ${host}`, () => {
+      test.use({ baseURL: `http://${host}:${process.env.E2E_PORT}` });
 
-    const check = nextSessionCheck(page);
-    await page.reload();
-    const reply = (await (await check).json()) as { data?: { loggedin?: unknown } };
-    expect(reply.data?.loggedin).toBe(true);
-    await expect(tabBar(page)).toBeVisible();
-    await expect(page.getByTestId('signin-email')).toHaveCount(0);
-    await expect.poll(() => chatOnline(page.request)).toContain(MEMBERS.anna.id);
-  });
+      test('a reload keeps the member signed in by the cookie session', async ({ page }) => {
+        await signIn(page, MEMBERS.anna);
+
+        const check = nextSessionCheck(page);
+        await page.reload();
+        const checked = await check;
+        expect(new URL(checked.url()).hostname).toBe(host);
+        const reply = (await checked.json()) as { data?: { loggedin?: unknown } };
+        expect(reply.data?.loggedin).toBe(true);
+        await expect(tabBar(page)).toBeVisible();
+        await expect(page.getByTestId('signin-email')).toHaveCount(0);
+        await expect.poll(() => chatOnline(page.request)).toContain(MEMBERS.anna.id);
+      });
+    });
+  }
 });
 
 test.describe('sign-out', () => {
