@@ -5,6 +5,8 @@ import { openConversation, openPartnerList } from './chat.helpers';
 import { expect, MEMBERS, signIn, test } from './helpers';
 
 const { anna, bela } = MEMBERS;
+// both accounts read Hungarian
+const TEXTS = RELATION_TEXTS.hu;
 
 /** The toasts on screen show `texts`, each in its turn, one after the other. */
 async function toastsInTurn(page: Page, texts: string[]): Promise<void> {
@@ -29,9 +31,9 @@ test("a ban from the profile page shows both of the site's notices, in order", a
   await page.getByTestId('header-ban').click();
   await expect(page.getByTestId('user-main')).toBeVisible();
   await toastsInTurn(page, [
-    RELATION_TEXTS.banned(bela.login),
-    RELATION_TEXTS.bannedMore(bela.login),
-    RELATION_TEXTS.unbanned(bela.login),
+    TEXTS.banned(bela.login),
+    TEXTS.bannedMore(bela.login),
+    TEXTS.unbanned(bela.login),
   ]);
 });
 
@@ -43,8 +45,5 @@ test("a ban from the conversation shows both of the site's notices, in order", a
   // "Not interested" offers Ban first; the ban then asks again
   await page.getByTestId('dialog-button-0').click();
   await page.getByTestId('dialog-button-1').click();
-  await toastsInTurn(page, [
-    RELATION_TEXTS.banned(anna.login),
-    RELATION_TEXTS.bannedMore(anna.login),
-  ]);
+  await toastsInTurn(page, [TEXTS.banned(anna.login), TEXTS.bannedMore(anna.login)]);
 });
