@@ -9,8 +9,8 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { request } from 'node:http';
-import { connect } from 'node:net';
-import { networkInterfaces, tmpdir } from 'node:os';
+import { Server as NetServer, connect } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { nodeFetch as fetch } from './nodeFetch';
@@ -514,11 +514,6 @@ function accepts(host: string, port: number): Promise<boolean> {
   });
 }
 
-// An IPv4 address of this machine other than loopback, when it has one.
-const outsideAddress = Object.values(networkInterfaces())
-  .flat()
-  .find((a) => a !== undefined && a.family === 'IPv4' && !a.internal)?.address;
-
 describe('listening', () => {
   it('answers on both loopback addresses, one site behind both', async () => {
     const local = createDevsite({ data: DATA, distDir: dist, builtinScripts: false });
@@ -542,22 +537,23 @@ describe('listening', () => {
     expect(await accepts('::1', port)).toBe(false);
   });
 
-  (outsideAddress ? it : it.skip)('keeps to loopback unless given a wider address', async () => {
-    const address = outsideAddress as string;
+  // where it listens, read off the listening calls: tests send nothing beyond loopback
+  it('keeps to loopback unless given a wider address', async () => {
+    const listenSpy = jest.spyOn(NetServer.prototype, 'listen');
+    const hosts = () => listenSpy.mock.calls.map((args) => args[1]);
     const local = createDevsite({ data: DATA, distDir: dist, builtinScripts: false });
-    const port = await local.listen(0);
-    try {
-      expect(await accepts(address, port)).toBe(false);
-    } finally {
-      await local.close();
-    }
+    await local.listen(0);
+    await local.close();
+    expect(hosts().sort()).toEqual(['127.0.0.1', '::1']);
+    listenSpy.mockClear();
     const wide = createDevsite({ data: DATA, distDir: dist, builtinScripts: false });
     const widePort = await wide.listen(0, '0.0.0.0');
     try {
-      expect(await accepts(address, widePort)).toBe(true);
+      expect(hosts()).toEqual(['0.0.0.0']);
       expect(await accepts('127.0.0.1', widePort)).toBe(true);
     } finally {
       await wide.close();
+      listenSpy.mockRestore();
     }
   });
 });
