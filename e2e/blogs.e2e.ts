@@ -86,7 +86,8 @@ test.describe('blogs', () => {
       `Biztosan törölni szeretnéd a következő bejegyzést: ${CHANGED}?`,
     );
     await page.getByTestId('dialog-button-1').click();
-    await expect(page.getByText('A bejegyzést töröltük.')).toBeVisible();
+    // toasts queue: this one may wait for the edit's to have its time
+    await expect(page.getByText('A bejegyzést töröltük.')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('blogs-screen')).toBeVisible();
     await expect(rowTitled(page, CHANGED)).toHaveCount(0);
   });
