@@ -33,4 +33,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // core is the app's logic: the UI builds on it, never the other way round
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['components', 'screens', 'navigation'].flatMap((ui) => [
+                `**/${ui}`,
+                `**/${ui}/*`,
+              ]),
+              message: 'src/core holds no UI: move what needs this out of core.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

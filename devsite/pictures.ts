@@ -1,11 +1,11 @@
 // Members' pictures, where the app looks for them: /userdir/<digit>/.../<digit>/images/
-// [<size>/]<name>.jpg (the folder scheme of ImagesUtil). Uploaded pictures are served from the
+// [<size>/]<name>.jpg (the folder scheme of getUserDirPath). Uploaded pictures are served from the
 // media store, the data file's demo pictures from one committed JPEG. Every size serves the
 // same file: the site's resizing is not what the app is tested for.
 import type { IncomingMessage } from 'node:http';
 import { join } from 'node:path';
 
-import { getUserDirPath } from '../src/components/ImagesUtil';
+import { getUserDirPath } from '../src/core/links';
 import { mediaOf, type StoredMedia } from './media';
 import { sendRanged } from './ranges';
 import type { Devsite } from './scriptApi';

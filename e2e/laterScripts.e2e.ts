@@ -204,7 +204,11 @@ test.describe('a later script that does not arrive', () => {
     page,
     pageErrors,
   }) => {
-    const terms = await refuseScript(page, scriptHolding('src/core/TermsOverlay.tsx'), pageErrors);
+    const terms = await refuseScript(
+      page,
+      scriptHolding('src/components/TermsOverlay.tsx'),
+      pageErrors,
+    );
     await signIn(page, MEMBERS.gizi);
     const layer = page.getByTestId('terms-layer');
     await expect(layer.getByTestId('load-wait-failed')).toHaveText(CONNECTION_FAILED_HU);

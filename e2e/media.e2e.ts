@@ -7,7 +7,7 @@ import { jpegInPage } from '../scripts/pictureInPage';
 import { openConversation, openPartnerList } from './chat.helpers';
 import huChat from '../src/i18n/hu/chat';
 import huTranslation from '../src/i18n/hu/translation';
-import { getMainPicUrl } from '../src/components/ImagesUtil';
+import { getMainPicUrl } from '../src/core/links';
 import { chatSend, expect, MEMBERS, signIn, test, type Member } from './helpers';
 
 // A first start with no image-filter choice stored opens the filter screen in the settings tab

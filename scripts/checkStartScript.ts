@@ -54,7 +54,7 @@ export const LATER_APP_MODULES: readonly [RegExp, string][] = [
   [/^src\/navigation\/(RootStackScreen|AppNavigator)\.tsx$/, 'signed-in navigation'],
   [/^src\/navigation\/navigationKit\.tsx$/, 'navigation kit'],
   [/^src\/screens\/auth\/AuthNavigator\.tsx$/, 'signed-out stack'],
-  [/^src\/core\/TermsOverlay\.tsx$/, 'forced terms layer'],
+  [/^src\/components\/TermsOverlay\.tsx$/, 'forced terms layer'],
   [
     new RegExp(`^src/i18n/(laterTexts|[a-z]{2}/(later|${LATER_NAMESPACES.join('|')}))\\.ts$`),
     'texts that load with the navigation',

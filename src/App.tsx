@@ -9,7 +9,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { config } from './config';
 import { ChatContext } from './core/ChatContext';
 import { AuthContext, type AuthContextValue } from './core/AuthContext';
-import { ConnectionBanner, LoadingLayer, TermsLayer } from './core/RootLayers';
+import { ConnectionBanner, LoadingLayer, TermsLayer } from './components/RootLayers';
 import { WS } from './core/WS';
 import { createApi } from './core/api';
 import { chatReducer, chatReducerInitialState } from './core/chatReducer';

@@ -1,7 +1,7 @@
 // What the search scripts share: where members live, how far, and their picture addresses.
 import type { IncomingMessage } from 'node:http';
 
-import { getMainPicUrl } from '../../src/components/ImagesUtil';
+import { getMainPicUrl } from '../../src/core/links';
 import type { DevSession } from '../scriptApi';
 import type { DevMember, DevStore } from '../store';
 import { chosenCity, loadCities, type DevCity } from './_cities';

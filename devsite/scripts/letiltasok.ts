@@ -1,4 +1,4 @@
-import { getMainPicUrl } from '../../src/components/ImagesUtil';
+import { getMainPicUrl } from '../../src/core/links';
 import { localTime } from '../menuData';
 import type { Devsite } from '../scriptApi';
 import { NOT_LOGGED_IN, sessionMember } from './_auth';

@@ -1,4 +1,4 @@
-import { getMainPicUrl } from '../../src/components/ImagesUtil';
+import { getMainPicUrl } from '../../src/core/links';
 import { bilingual, requestLanguage, textsFor } from '../language';
 import { isRecord, type Raw } from '../records';
 import type { Devsite, ScriptContext } from '../scriptApi';

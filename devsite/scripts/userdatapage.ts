@@ -1,4 +1,4 @@
-import { getMainPicUrl } from '../../src/components/ImagesUtil';
+import { getMainPicUrl } from '../../src/core/links';
 import { bilingual, requestLanguage, textsFor } from '../language';
 import { picturePath } from '../pictures';
 import { mountPlaceholders } from '../placeholders';

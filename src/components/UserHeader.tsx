@@ -4,12 +4,11 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { config as siteConfig } from '../config';
 import { AuthContext } from '../core/AuthContext';
+import { genderWordKey } from '../core/genders';
 import { ADMIN_ID, sameId, toIntId } from '../core/ids';
-import { sitePicture } from '../core/links';
+import { getMainPicUrl, sitePicture } from '../core/links';
 import { textOf } from '../core/wire';
 import { withCount, withMark } from '../i18n';
-import { genderWordKey } from './genders';
-import { getMainPicUrl } from './ImagesUtil';
 import { StatusIcon } from './StatusIcon';
 import { themedStyles } from './themedStyles';
 

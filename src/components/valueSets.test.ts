@@ -1,6 +1,6 @@
+import { genderNumber, genderWordKey } from '../core/genders';
+import { getMainPicUrl } from '../core/links';
 import { adSize, adToShow } from './adRecord';
-import { genderNumber, genderWordKey } from './genders';
-import { getMainPicUrl } from './ImagesUtil';
 import { statusLook } from './onlineStatus';
 import { badgeLook } from './verifiedBadges';
 

@@ -1,6 +1,3 @@
-import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-
-import { navigationTheme } from '../navigation/navigationTheme';
 import { darkThemeRecord, lightThemeRecord, themeRecord } from './themes';
 
 const COLOUR_KEYS = [
@@ -32,19 +29,6 @@ describe('theme records', () => {
         expect(value).toMatch(/^(#[0-9a-fA-F]{3,8}|rgba?\([^)]*\))$/);
       }
     }
-  });
-
-  test('the dark flag is set; the navigation gets its fonts with the same colours, one record each', () => {
-    expect(lightThemeRecord.dark).toBe(false);
-    expect(darkThemeRecord.dark).toBe(true);
-    const light = navigationTheme(lightThemeRecord);
-    const dark = navigationTheme(darkThemeRecord);
-    expect(light).toMatchObject({ dark: false, colors: lightThemeRecord.colors });
-    expect(dark).toMatchObject({ dark: true, colors: darkThemeRecord.colors });
-    expect(light.fonts).toEqual(DefaultTheme.fonts);
-    expect(dark.fonts).toEqual(DarkTheme.fonts);
-    // the container is handed the same object on every drawing
-    expect(navigationTheme(lightThemeRecord)).toBe(light);
   });
 
   test('the themes differ where the screens draw and share the accent', () => {

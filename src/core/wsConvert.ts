@@ -2,9 +2,9 @@
  * Pure conversions of the realtime client: wire rows of the chat server into the chat records.
  * Everything here reads its input behind presence tests; bad rows are skipped, never thrown on.
  */
-import { ImagesUtil } from '../components/ImagesUtil';
 import type { ChatMessage, Id, PartnerListRow, PartnerSender, Touser } from './chatTypes';
 import { MEDIA_LABELS, MSG_KIND, ROW_TEXT_LENGTH } from './chatTypes';
+import { getMainPicUrl } from './links';
 import { sameId, toIntId } from './ids';
 import { isRecord, isSet, textOf } from './wire';
 
@@ -59,7 +59,7 @@ export function avatarUrl(
   mainpicname: unknown,
   sex: unknown,
 ): string {
-  return rootUrl + ImagesUtil.getMainPicUrl(id, mainpicname, sex);
+  return rootUrl + getMainPicUrl(id, mainpicname, sex);
 }
 
 /** Where an image message comes from: history rows and live messages name thumbnails apart. */

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { ACCESS_DURATIONS } from '../components/accessDuration';
-import { GENDER_WORD_KEYS } from '../components/genders';
+import { GENDER_WORD_KEYS } from '../core/genders';
 import { BADGES } from '../components/verifiedBadges';
 import { FORCED, PRIORITY } from '../screens/chat/chatActions';
 import { findKeys } from './keyScan';

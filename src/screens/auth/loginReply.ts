@@ -1,7 +1,7 @@
-import { getMainPicUrl } from '../../components/ImagesUtil';
 import { isApiFailure, type ApiFailure, type ApiReply } from '../../core/api';
 import type { FormField } from '../../core/form';
 import { toIntId } from '../../core/ids';
+import { getMainPicUrl } from '../../core/links';
 import type { MemberRecord } from '../../core/member';
 import { isLanguageCode, type LanguageCode } from '../../i18n/languages';
 import { isRecord, isSet, textOf } from './replyFields';

@@ -1,6 +1,6 @@
 // Readers of the media scripts' replies and the small rules of the media sheets. Pure.
-import { getUserDirPath } from '../../components/ImagesUtil';
 import { sameId } from '../../core/ids';
+import { getUserDirPath } from '../../core/links';
 import { isRecord, isSet, textOf } from '../../core/wire';
 
 /** An id the server gave: a number or a non-empty text; anything else counts as none. */

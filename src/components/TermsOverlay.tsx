@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { sharedStyles } from '../components/sharedStyles';
+import { isApiFailure, type ApiResult } from '../core/api';
+import { AuthContext } from '../core/AuthContext';
 import { showAlert, showPlainAlert } from '../platform/alert';
 import { closeApp } from '../platform/closeApp';
 import { openLink } from '../platform/links';
-import { isApiFailure, type ApiResult } from './api';
-import { AuthContext } from './AuthContext';
+import { sharedStyles } from './sharedStyles';
 
 // Fixed Hungarian texts: the terms are those of the Hungarian operator and are not translated.
 const HEADING = 'Általános Szerződési Feltételek';

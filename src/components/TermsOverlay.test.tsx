@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import type { Api, ApiResult } from '../core/api';
+import { AuthContext, type AuthContextValue } from '../core/AuthContext';
+import type { MemberRecord, UserUpdate } from '../core/member';
 import { showAlert, showPlainAlert } from '../platform/alert';
 import { isAppClosed, resetAppClosedForTests } from '../platform/closeApp';
 import { openLink } from '../platform/links';
-import type { Api, ApiResult } from './api';
-import { AuthContext, type AuthContextValue } from './AuthContext';
-import type { MemberRecord, UserUpdate } from './member';
 import { TermsOverlay } from './TermsOverlay';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));

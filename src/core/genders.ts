@@ -2,7 +2,7 @@
  * Gender numbers as the server sends them (`sex`, `neme`, the search fields) and the
  * translation key of each one's word. Which of them a member may choose depends on the site.
  */
-import { toIntId } from '../core/ids';
+import { toIntId } from './ids';
 
 export const GENDER = { man: 1, woman: 2, couple: 3, trans: 4 } as const;
 

@@ -1,13 +1,13 @@
-import { LoadWait } from '../components/LoadWait';
-import { WifiOffIcon } from '../components/wifiOffIcon';
 import React, { useContext, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { AuthContext } from './AuthContext';
-import { onceLoader } from './loadAgain';
-import { useAppTheme } from './themes';
-import { useLoadWhileNeeded } from './useLoadWhileNeeded';
+import { AuthContext } from '../core/AuthContext';
+import { onceLoader } from '../core/loadAgain';
+import { useAppTheme } from '../core/themes';
+import { useLoadWhileNeeded } from '../core/useLoadWhileNeeded';
+import { LoadWait } from './LoadWait';
+import { WifiOffIcon } from './wifiOffIcon';
 
 // Only a signed-in member can be asked to accept the terms: the sign-in start does without it.
 const termsOverlay = onceLoader(() => import('./TermsOverlay'));
