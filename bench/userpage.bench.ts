@@ -12,97 +12,30 @@
  * The export in --dist is built first when it is missing. Prints the figures and, on the last
  * line, the same as JSON. No pass/fail threshold.
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
 import { median, option } from './stats';
+import {
+  back,
+  ITEMS,
+  PAGE_COMPLETE,
+  restart,
+  signIn,
+  startSite,
+  TABS,
+  TARGETS,
+} from './userpageSite';
 import { ensureWebBuild } from './webBuild';
 
 const ROOT = resolve(__dirname, '..');
-const TABS = 6;
-const ITEMS = 15;
-const ALBUMS = 3;
-const PICTURES = 12;
 
 const runs = Number(option('--runs', '5'));
 const dist = resolve(option('--dist', join(ROOT, 'dist')));
 
-const tabKey = (t: number) => (t === 1 ? 'alapadatok' : `tab${t}`);
-
-/** A template of TABS tabs with ITEMS select items each, and every member's answers to it. */
-function template() {
-  const profile: Record<string, unknown> = {};
-  const answers: Record<string, unknown> = {};
-  for (let t = 1; t <= TABS; t++) {
-    const items: Record<string, unknown> = {};
-    for (let i = 1; i <= ITEMS; i++) {
-      const name = `f${t}_${i}`;
-      items[String(i)] = {
-        name,
-        title: `Question ${t}.${i}`,
-        set: { type: 'select', values: { 1: `Answer ${i}a`, 2: `Answer ${i}b` } },
-      };
-      answers[name] = 1 + (i % 2);
-    }
-    // the page shows `alapadatok` first
-    profile[tabKey(t)] = { title: `Tab ${t}`, items };
-  }
-  return { tabs: { profile, settings: {} }, answers };
-}
-
-const VIEWER = 900;
-const TARGETS = [901, 902, 903, 904, 905, 906, 907, 908, 909, 910, 911, 912];
-
-function data(answers: Record<string, unknown>, passwordHash: string) {
-  const member = (id: number, more: Record<string, unknown>) => ({
-    id,
-    usernev: `bench${id}`,
-    email: `bench${id}@x.test`,
-    passwordHash,
-    sex: 2,
-    age: 30,
-    varos_str: 'Szeged',
-    ...more,
-  });
-  let pictureId = 1;
-  const albums = TARGETS.flatMap((owner, m) =>
-    Array.from({ length: ALBUMS }, (_, a) => ({
-      id: 10_000 + m * 10 + a,
-      owner,
-      nev: `Album ${a + 1}`,
-      privat: false,
-      felnott: false,
-      pictures: Array.from({ length: PICTURES }, (_, p) => ({
-        id: pictureId++,
-        name: `p${a}_${p}`,
-      })),
-    })),
-  );
-  return {
-    members: [
-      member(VIEWER, { sex: 1, varos_str: 'Budapest', lookingFor: [2] }),
-      ...TARGETS.map((id) => member(id, { profile: answers, mainpicname: 'p0_0' })),
-    ],
-    albums,
-    messages: [],
-  };
-}
-
-const PAGE_DONE = `(() => {
-  const header = [...document.querySelectorAll('[data-testid="user-header"]')].pop();
-  const main = document.querySelector('[data-testid="user-main"]');
-  if (!header || !main || !header.textContent.includes(window.__benchName)) return false;
-  if (document.querySelector('[data-testid="album-loading"]')) return false;
-  const thumbs = [...main.querySelectorAll('[data-testid^="album-thumb-"][data-testid$="-image"] img')];
-  if (thumbs.length < ${PICTURES} || !thumbs.every((img) => img.complete && img.naturalWidth > 0)) return false;
-  const rows = main.querySelector('[data-testid="tabview-rows-alapadatok"]');
-  if (!rows || rows.children.length < ${ITEMS}) return false;
-  return performance.now() - window.__benchT0;
-})()`;
+const PAGE_DONE = `(${PAGE_COMPLETE} && performance.now() - window.__benchT0)`;
 
 /** ms from a press on the member's tile to the page's main view complete. */
 async function appOpen(page: Page, memberId: number): Promise<number> {
@@ -148,48 +81,13 @@ async function tabSwitch(page: Page, key: string): Promise<number> {
   return (await done.jsonValue()) as number;
 }
 
-async function back(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back/ }).last().click();
-  await page.getByTestId('user-main').waitFor({ state: 'detached' });
-}
-
 async function main() {
   ensureWebBuild(dist);
-  const { tabs, answers } = template();
-  const scratch = mkdtempSync(join(tmpdir(), 'userpage-bench-'));
-  const templateFile = join(scratch, 'profileTabs.json');
-  writeFileSync(templateFile, JSON.stringify(tabs));
-  process.env.DEVSITE_PROFILE_TABS = templateFile;
-  const { hashPassword } = await import('../devsite/passwords');
-  const { createDevsite } = await import('../devsite/server');
-  const site = createDevsite({
-    data: data(answers, await hashPassword('bench-pass')),
-    distDir: dist,
-    testMode: true,
-    log: () => undefined,
-  });
-  const port = await site.listen(0, '127.0.0.1');
-  const origin = `http://127.0.0.1:${port}`;
+  const site = await startSite(dist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const context = await browser.newContext({ locale: 'en-US' });
-    await context.addInitScript(() => window.localStorage.setItem('blurAdult', '0'));
-    const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    await page.getByTestId('signin-email').fill(`bench${VIEWER}`);
-    await page.getByTestId('signin-password').fill('bench-pass');
-    await page.getByTestId('signin-submit').click();
-    await page.getByRole('tablist').waitFor();
-    await page.request.post(`${origin}/mobilfetch/userlistpage.php`, {
-      multipart: {
-        new: '1',
-        submit: 'true',
-        keresosave: 'bench',
-        'eletkor[0]': '18',
-        'eletkor[1]': '99',
-        tavolsag: '500',
-      },
-    });
+    const page = await signIn(context, site.origin);
 
     const cold: number[] = [];
     const warm: number[] = [];
@@ -198,8 +96,7 @@ async function main() {
     const switches: number[] = [];
     for (let run = 0; run < runs; run++) {
       // a fresh start of the app: the first page of the session is the cold one
-      await page.reload();
-      await page.getByTestId(`user-tile-${TARGETS[0]}`).waitFor();
+      await restart(page);
       const [first, second] = [
         TARGETS[(2 * run) % TARGETS.length],
         TARGETS[(2 * run + 1) % TARGETS.length],
@@ -235,7 +132,6 @@ async function main() {
   } finally {
     await browser.close();
     await site.close();
-    rmSync(scratch, { recursive: true, force: true });
   }
 }
 

@@ -1,0 +1,238 @@
+/**
+ * Where the profile page's time goes, from a press on a member's tile until the page's main view
+ * is complete (bench/userpage.bench.ts's world and test): a measuring tool, not a benchmark.
+ *
+ *   npx tsx bench/userpageProfile.ts [--dist dist] [--runs 5] [--save-trace FILE]
+ *
+ * The build must carry source maps (`npm run export:web -- --source-maps`). Each run opens, after
+ * a fresh start of the app on the list, a first (cold) and a second (warm) member's page, twice:
+ *  - traced (CDP Tracing): the page's main-thread time between the press and the page complete,
+ *    split by kind of work;
+ *  - profiled (CDP Profiler, fine sampling): self time per source file through the build's
+ *    source maps, summed per package.
+ * The page itself watches for the page complete (a watch script with its own address), so that
+ * nothing polls it from outside. Prints the medians over the runs. --save-trace writes the last
+ * cold traced open's events to FILE.
+ */
+import { existsSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium, type CDPSession, type ConsoleMessage, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../scripts/findChromium';
+import {
+  isTraceEvent,
+  KINDS,
+  loadMaps,
+  medianOf,
+  nodesOf,
+  num,
+  printTable,
+  sampleName,
+  selfTimes,
+  spansOf,
+  timePerKind,
+  TRACE_CATEGORIES,
+  type Kind,
+  type SelfTimes,
+  type SourceLookup,
+  type TraceEvent,
+} from './profileKit';
+import { median, option } from './stats';
+import { back, PAGE_COMPLETE, restart, signIn, startSite, TARGETS } from './userpageSite';
+
+const TAP_MARK = 'userpageProfile:tap';
+const DONE_MARK = 'userpageProfile:done';
+const TAP_SPIN = '__userpageProfileTap';
+const DONE_SPIN = '__userpageProfileDone';
+const SPIN_MS = 1;
+const WATCH_URL = 'userpageProfile-watch.js';
+const SAMPLING_INTERVAL_US = 50;
+
+// Armed before each press: marks the press and the page complete, and says the time between.
+const watch = (memberId: number, spin: boolean) => `(() => {
+  function ${TAP_SPIN}() { const t = performance.now(); while (performance.now() - t < ${SPIN_MS}) {} }
+  function ${DONE_SPIN}() { const t = performance.now(); while (performance.now() - t < ${SPIN_MS}) {} }
+  window.__benchName = 'bench${memberId}';
+  let t0 = 0;
+  let done = false;
+  const check = () => {
+    if (done || !${PAGE_COMPLETE}) return done;
+    done = true;
+    const ms = performance.now() - t0;
+    performance.mark(${JSON.stringify(DONE_MARK)});
+    if (${spin}) ${DONE_SPIN}();
+    observer.disconnect();
+    console.debug(${JSON.stringify(DONE_MARK)} + ms);
+    return true;
+  };
+  const observer = new MutationObserver(() => void check());
+  const frame = () => { if (!check()) requestAnimationFrame(frame); };
+  document.addEventListener('pointerup', () => {
+    t0 = performance.now();
+    performance.mark(${JSON.stringify(TAP_MARK)});
+    if (${spin}) ${TAP_SPIN}();
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+    requestAnimationFrame(frame);
+  }, { capture: true, once: true });
+})();
+//# sourceURL=${WATCH_URL}`;
+
+/** Presses the member's tile and waits for the page to say its main view is complete. */
+async function open(page: Page, memberId: number, spin: boolean): Promise<number> {
+  await page.evaluate(watch(memberId, spin));
+  const said = page.waitForEvent('console', {
+    predicate: (m: ConsoleMessage) => m.text().startsWith(DONE_MARK),
+    timeout: 30_000,
+  });
+  await page.getByTestId(`user-tile-${memberId}`).click();
+  return Number((await said).text().slice(DONE_MARK.length));
+}
+
+type Profiled = SelfTimes & { ms: number };
+
+interface Opened {
+  ms: number;
+  kinds: Map<Kind, number>;
+}
+
+async function traced(
+  cdp: CDPSession,
+  page: Page,
+  memberId: number,
+): Promise<Opened & { events: TraceEvent[] }> {
+  const events: TraceEvent[] = [];
+  const collect = ({ value }: { value: unknown[] }) => {
+    for (const e of value) if (isTraceEvent(e)) events.push(e);
+  };
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+  });
+  const ms = await open(page, memberId, false);
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const tap = events.find((e) => e.name === TAP_MARK);
+  const done = events.find((e) => e.name === DONE_MARK);
+  if (!tap || !done) throw new Error('the trace holds no marks of the press and the page');
+  const spans = spansOf(events, tap.pid, tap.tid);
+  // nothing loads before the press: all idle time counts as idle
+  const kinds = timePerKind(spans, tap.ts, done.ts, tap.ts, []);
+  for (const [k, v] of kinds) kinds.set(k, v / 1000);
+  return { ms, kinds, events };
+}
+
+async function profiled(
+  cdp: CDPSession,
+  page: Page,
+  memberId: number,
+  maps: Map<string, SourceLookup>,
+): Promise<Profiled> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_INTERVAL_US });
+  await cdp.send('Profiler.start');
+  const ms = await open(page, memberId, true);
+  const { profile } = await cdp.send('Profiler.stop');
+  await cdp.send('Profiler.disable');
+  const nodes = nodesOf(profile);
+  const samples = profile.samples ?? [];
+  const nameAt = (i: number) => sampleName(profile, nodes, i);
+  const end = samples.findIndex((_, i) => nameAt(i) === DONE_SPIN);
+  let begin = -1;
+  for (let i = end; i >= 0; i--) {
+    if (nameAt(i) === TAP_SPIN) begin = i;
+    else if (begin >= 0) break;
+  }
+  if (end < 0 || begin < 0) throw new Error('the profile holds no samples at the press and page');
+  // the tap's own spin ends at the first sample after it
+  while (begin < end && nameAt(begin) === TAP_SPIN) begin++;
+  const instruments = new Map([[WATCH_URL, "(instruments: the page complete's watch)"]]);
+  return { ms, ...selfTimes(profile, begin, end, maps, instruments) };
+}
+
+function printGroups(title: string, figures: Profiled[]): void {
+  const names = [...new Set(figures.flatMap((p) => [...p.groups.keys()]))];
+  const groups = names
+    .map((g): [string, number] => [g, medianOf(figures.map((p) => p.groups.get(g)))])
+    .sort((a, b) => b[1] - a[1]);
+  const shown = groups.filter(([, v]) => v >= 0.5);
+  const rest = groups.filter(([, v]) => v < 0.5).reduce((sum, [, v]) => sum + v, 0);
+  const window = median(figures.map((p) => p.window));
+  printTable(
+    `${title}: self time per package between the press and the page complete (${num(window).trim()} ms, medians)`,
+    [...shown, [`${groups.length - shown.length} others under 0.5 ms`, rest]],
+    window,
+  );
+  const fileNames = [...new Set(figures.flatMap((p) => [...p.files.keys()]))];
+  const files = fileNames
+    .map((f): [string, number] => [f, medianOf(figures.map((p) => p.files.get(f)))])
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 20);
+  printTable(`${title}: source files with the most self time (medians)`, files, 0);
+}
+
+async function main(): Promise<void> {
+  const dist = resolve(option('--dist', 'dist'));
+  const runs = Number(option('--runs', '5'));
+  const saveTrace = option('--save-trace', '');
+  if (!Number.isInteger(runs) || runs < 1 || runs > 50) throw new Error('--runs: 1 to 50');
+  if (!existsSync(join(dist, 'index.html'))) {
+    throw new Error(`no web build in ${dist}: npm run export:web -- --source-maps`);
+  }
+  const maps = loadMaps(dist);
+  if (maps.size === 0) throw new Error(`no source maps in ${dist}`);
+  const site = await startSite(dist);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const context = await browser.newContext({ locale: 'en-US' });
+    const page = await signIn(context, site.origin);
+    const cdp = await context.newCDPSession(page);
+    const trace = { cold: [] as Opened[], warm: [] as Opened[] };
+    const profile = { cold: [] as Profiled[], warm: [] as Profiled[] };
+    for (let run = 0; run < runs; run++) {
+      const member = (k: number) => TARGETS[(4 * run + k) % TARGETS.length];
+      await restart(page);
+      const cold = await traced(cdp, page, member(0));
+      trace.cold.push(cold);
+      if (saveTrace && run === runs - 1) {
+        writeFileSync(saveTrace, JSON.stringify({ traceEvents: cold.events }));
+      }
+      await back(page);
+      trace.warm.push(await traced(cdp, page, member(1)));
+      await back(page);
+      await restart(page);
+      profile.cold.push(await profiled(cdp, page, member(2), maps));
+      await back(page);
+      profile.warm.push(await profiled(cdp, page, member(3), maps));
+      await back(page);
+      process.stdout.write(`run ${run + 1}/${runs} done\n`);
+    }
+    for (const key of ['cold', 'warm'] as const) {
+      const opened = trace[key];
+      const total = median(opened.map((t) => t.ms));
+      console.log(
+        `\n${key}: traced ${num(total).trim()} ms, profiled ${num(median(profile[key].map((p) => p.ms))).trim()} ms (medians)`,
+      );
+      printTable(
+        `${key}: main thread between the press and the page complete (median per row)`,
+        KINDS.filter((k) => k !== 'network wait before the first script').map((k) => [
+          k,
+          medianOf(opened.map((t) => t.kinds.get(k))),
+        ]),
+        total,
+      );
+      printGroups(key, profile[key]);
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exitCode = 1;
+});
