@@ -1,3 +1,5 @@
+import UserScreen from '../screens/people/UserScreen';
+import type { ScreenRoute } from './routes';
 import { screenComponent, screens } from './screenRegistry';
 import {
   CHAT_ROUTES,
@@ -21,5 +23,14 @@ describe('the screen registry', () => {
     const components = tabRoutes.map((route) => screenComponent(route));
     expect(new Set(components).size).toBe(tabRoutes.length);
     tabRoutes.forEach((route, i) => expect(screenComponent(route)).toBe(components[i]));
+  });
+
+  it('hands out a screen bundled with the signed-in side as itself, so it draws without suspending', () => {
+    // a lazy wrapper suspends at its first drawing, and React shows that fallback for 300 ms
+    const lazyType = Symbol.for('react.lazy');
+    for (const route of Object.keys(screens) as ScreenRoute[]) {
+      expect(screenComponent(route)).not.toHaveProperty('$$typeof', lazyType);
+    }
+    expect(screenComponent('UserStack')).toBe(UserScreen);
   });
 });
