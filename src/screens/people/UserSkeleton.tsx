@@ -1,26 +1,31 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../core/themes';
+import { HorizontalGradient } from '../../platform/gradient';
 
 const SHIMMER_MS = 1200;
+
+// A browser measures a view for its layout event with a layout of the whole page, one view after
+// the other, just while the page waits for its reply; there the highlight moves in percent of
+// its block and needs no size. The native driver moves it in pixels.
+const SWEEP_IN_PERCENT = Platform.OS === 'web';
 
 /** One block of the placeholder, with a highlight sweeping across it. */
 export function Shimmer({ style, sweep }: { style: ViewStyle; sweep: Animated.Value }) {
   const { colors } = useAppTheme();
   const [width, setWidth] = useState(0);
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  const translateX = SWEEP_IN_PERCENT
+    ? sweep.interpolate({ inputRange: [0, 1], outputRange: ['-100%', '100%'] })
+    : sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
     <View
       style={[style, { backgroundColor: colors.backgroundLight, overflow: 'hidden' }]}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={SWEEP_IN_PERCENT ? undefined : (e) => setWidth(e.nativeEvent.layout.width)}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
-        <LinearGradient
+        <HorizontalGradient
           colors={['transparent', colors.card, 'transparent']}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
