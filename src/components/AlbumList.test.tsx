@@ -7,7 +7,7 @@ import type { MemberRecord } from '../core/member';
 import { i18n, languageReady } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { AlbumList, type AlbumListProps, type AlbumRecord } from './AlbumList';
-import { thumbUrl } from './albumRecords';
+import { firstShownThumbs, thumbUrl } from './albumRecords';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
 
@@ -194,6 +194,33 @@ test('loading: spinner over the card, body dimmed, tabs still switch', () => {
 test('a thumbnail from outside the site is not loaded', () => {
   draw({ data: { albums: [{ id: 1, kepek: [{ id: 1, url: 'http://elsewhere/images/x.jpg' }] }] } });
   expect(screen.getByTestId('album-thumb-0-image').props.source).toEqual({ uri: '' });
+});
+
+test.each<[string, AlbumRecord[]]>([
+  [
+    'a public album first, one picture from elsewhere',
+    [
+      { id: 1, kepek: [...pics(2), { id: 7, url: 'http://elsewhere/images/x.jpg' }] },
+      { id: 2, kepek: pics(3, 2) },
+    ],
+  ],
+  ['a private album with access', [{ id: 1, privat: 1, hozzaferes: true, kepek: pics(2) }]],
+  [
+    'a locked album first',
+    [
+      { id: 1, privat: 1, hozzaferes: false },
+      { id: 2, kepek: pics(2) },
+    ],
+  ],
+  ['an adult album first', [{ id: 1, felnott: 1, kepek: pics(2) }]],
+  ['no albums', []],
+])('the thumbnails loaded ahead for %s are those the strip draws first', (_name, albums) => {
+  draw({ data: { albums } });
+  const drawn = screen
+    .queryAllByTestId(/^album-thumb-\d+-image$/)
+    .map((image) => (image.props.source as { uri: string }).uri)
+    .filter((uri) => uri !== '');
+  expect(firstShownThumbs({ albums }, { rootUrl: 'http://site/' })).toEqual(drawn);
 });
 
 test.each([

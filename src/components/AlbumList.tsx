@@ -6,7 +6,6 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { config as siteConfig } from '../config';
 import { AuthContext } from '../core/AuthContext';
-import { sitePicture } from '../core/links';
 import { isSet, textOf } from '../core/wire';
 import { useAppTheme } from '../core/themes';
 import { showAlert } from '../platform/alert';
@@ -18,7 +17,7 @@ import {
   picturesOf,
   selectedAlbum,
   showsAdultNotice,
-  thumbUrl,
+  thumbAddresses,
   type AlbumIcon,
   type AlbumPicture,
   type AlbumRecord,
@@ -85,8 +84,7 @@ export function AlbumList({
       albumsOf(data).map((album) => ({
         album,
         icon: albumTabIcon(album),
-        // pictures of members load only from the site
-        thumbs: picturesOf(album).map((p) => sitePicture(thumbUrl(p.url), site) ?? ''),
+        thumbs: thumbAddresses(album, site),
       })),
     [data, site],
   );

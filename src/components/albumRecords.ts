@@ -1,6 +1,7 @@
 // The albums part of a reply (`albums`, `hasPic`, `notApproved`) and what the strip derives
 // from it. Pure: no drawing.
 import { sameId } from '../core/ids';
+import { sitePicture, type PictureSite } from '../core/links';
 import { isRecord, isSet, textOf, wholeNumberOf } from '../core/wire';
 
 export interface AlbumPicture {
@@ -69,6 +70,12 @@ export function thumbUrl(url: unknown): string {
   return textOf(url).replace('/images/', '/images/thumb/');
 }
 
+/** An album's thumbnail addresses in order; "" for a picture from outside the site. */
+export function thumbAddresses(album: AlbumRecord, site: PictureSite): string[] {
+  // pictures of members load only from the site
+  return picturesOf(album).map((p) => sitePicture(thumbUrl(p.url), site) ?? '');
+}
+
 /** The selected album: the held id while it is among the albums, else the first. */
 export function selectedAlbum(albums: AlbumRecord[], heldId: unknown): AlbumRecord | undefined {
   if (heldId !== undefined && heldId !== null) {
@@ -96,4 +103,14 @@ export function showsAdultNotice(
 /** The picture count of an album's notices. */
 export function pictureCount(album: AlbumRecord): number {
   return wholeNumberOf(album.picnum) ?? 0;
+}
+
+/**
+ * The thumbnails that the strip draws first for `data` in view mode: those of the first album,
+ * none while a locked or adult notice stands in their place.
+ */
+export function firstShownThumbs(data: unknown, site: PictureSite): string[] {
+  const first = selectedAlbum(albumsOf(data), null);
+  if (!first || isLocked(first) || showsAdultNotice(first, false, false)) return [];
+  return thumbAddresses(first, site).filter((address) => address !== '');
 }

@@ -7,12 +7,14 @@ import { AuthContext, type AuthContextValue } from '../../core/AuthContext';
 import type { MemberRecord } from '../../core/member';
 import { i18n, languageReady } from '../../i18n';
 import { showAlert, type AlertButton } from '../../platform/alert';
+import { prefetchPictures } from '../../platform/picturePrefetch';
 import { showToast } from '../../platform/toast';
 import { fakeApi, laterReply, type ApiCall } from '../../testing/renderWithApp';
 import UserScreen from './UserScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/picturePrefetch', () => ({ prefetchPictures: jest.fn() }));
 jest.mock('@react-navigation/native', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('../../testing/focusOnce') as typeof import('../../testing/focusOnce')).focusOnce(),
@@ -155,6 +157,20 @@ describe('load', () => {
     expect(screen.getByTestId(view)).toBeTruthy();
     expect(websocket.sendMessage).toHaveBeenCalledTimes(notices);
   });
+
+  test.each<[string, MemberRecord, string[][]]>([
+    ['a viewer', VIEWER, [['http://site/userdir/images/thumb/x.jpg']]],
+    ['a viewer with blurAll, who gets no albums', { ...VIEWER, blurAll: true }, []],
+  ])(
+    "the reply starts loading the first album's thumbnails for %s",
+    async (_name, viewer, loads) => {
+      setup(byScript({ 'userdatapage.php': pageOf(202) }), { viewer });
+      await flush();
+      expect((prefetchPictures as jest.Mock).mock.calls.map(([addresses]) => addresses)).toEqual(
+        loads,
+      );
+    },
+  );
 
   test('only the latest load applies: a late reply for the previous member changes nothing', async () => {
     const first = laterReply();

@@ -6,12 +6,14 @@ import { useTranslation } from 'react-i18next';
 
 import type { AdRecord } from '../../components/adRecord';
 import type { AlbumRecord } from '../../components/AlbumList';
+import { firstShownThumbs } from '../../components/albumRecords';
 import { AuthContext } from '../../core/AuthContext';
 import { buildForm } from '../../core/form';
 import { RESTRICTED_VIEW_ID, sameId, type Id } from '../../core/ids';
 import { setUserRelation, BAN, UNBAN } from '../../core/setUserRelation';
-import { isRecord } from '../../core/wire';
+import { isRecord, isSet } from '../../core/wire';
 import { showAlert } from '../../platform/alert';
+import { prefetchPictures } from '../../platform/picturePrefetch';
 import { showToast } from '../../platform/toast';
 import { useLatest } from '../chat/useLatest';
 import {
@@ -43,7 +45,7 @@ const EMPTY: UserPageState = {
 };
 
 export function useUserPage(userId: Id, onRatingCheck: () => void) {
-  const { api, user, websocket, dispatch } = useContext(AuthContext);
+  const { api, user, websocket, dispatch, config } = useContext(AuthContext);
   const { t } = useTranslation();
   const [state, setState] = useState<UserPageState>(EMPTY);
 
@@ -55,6 +57,7 @@ export function useUserPage(userId: Id, onRatingCheck: () => void) {
     websocket,
     dispatch,
     onRatingCheck,
+    config,
     record: state.record,
   });
   const loadSeq = useRef(0);
@@ -85,6 +88,10 @@ export function useUserPage(userId: Id, onRatingCheck: () => void) {
     }
     if (seq !== loadSeq.current) return;
     const outcome = readLoadReply(reply);
+    // the first thumbnails load while the page draws, not only once it is drawn
+    if (outcome.kind === 'record' && !isSet(latest.current.user?.blurAll)) {
+      prefetchPictures(firstShownThumbs(outcome.record, latest.current.config));
+    }
     setState((old) => {
       const next = { ...old, albumsLoading: false };
       if (outcome.kind === 'error')
