@@ -4,7 +4,9 @@
  * - a tap on a result tile to the main view complete (the name in the header, the first album's
  *   thumbnails decoded, the first tab's rows drawn), cold (the first page of the session) and
  *   warm (the next member), against the raw userdatapage.php request plus the same thumbnails
- *   fetched and decoded by the page alone, alternating, as ratios of medians;
+ *   fetched and decoded by the page alone, alternating, as ratios of medians. The page times
+ *   itself: the change of its document or the picture load that completed it, like the raw side
+ *   stops at its last decode, not at the next frame after;
  * - a tab switch of the page's tabs, press to rows drawn.
  *
  *   npx tsx bench/userpage.bench.ts [--runs 5] [--dist dist]
@@ -18,39 +20,13 @@ import { chromium, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
 import { median, option } from './stats';
-import {
-  back,
-  ITEMS,
-  PAGE_COMPLETE,
-  restart,
-  signIn,
-  startSite,
-  TABS,
-  TARGETS,
-} from './userpageSite';
+import { back, ITEMS, openPage, restart, signIn, startSite, TABS, TARGETS } from './userpageSite';
 import { ensureWebBuild } from './webBuild';
 
 const ROOT = resolve(__dirname, '..');
 
 const runs = Number(option('--runs', '5'));
 const dist = resolve(option('--dist', join(ROOT, 'dist')));
-
-const PAGE_DONE = `(${PAGE_COMPLETE} && performance.now() - window.__benchT0)`;
-
-/** ms from a press on the member's tile to the page's main view complete. */
-async function appOpen(page: Page, memberId: number): Promise<number> {
-  await page.evaluate(`(() => {
-    window.__benchName = 'bench${memberId}';
-    document.addEventListener('pointerup', () => { window.__benchT0 = performance.now(); },
-      { capture: true, once: true });
-  })()`);
-  await page.getByTestId(`user-tile-${memberId}`).click();
-  const done = await page.waitForFunction(PAGE_DONE, undefined, {
-    polling: 'raf',
-    timeout: 30_000,
-  });
-  return (await done.jsonValue()) as number;
-}
 
 /** The page's own request and the first album's thumbnails, fetched and decoded by hand. */
 async function rawOpen(page: Page, memberId: number): Promise<number> {
@@ -103,11 +79,11 @@ async function main() {
       ];
       await page.getByTestId(`user-tile-${first}`).waitFor();
       rawCold.push(await rawOpen(page, first));
-      cold.push(await appOpen(page, first));
+      cold.push(await openPage(page, first));
       for (let t = 2; t <= TABS; t++) switches.push(await tabSwitch(page, `tab${t}`));
       await back(page);
       rawWarm.push(await rawOpen(page, second));
-      warm.push(await appOpen(page, second));
+      warm.push(await openPage(page, second));
       await back(page);
     }
     const figures = {

@@ -2,7 +2,7 @@
  * Where the profile page's time goes, from a press on a member's tile until the page's main view
  * is complete (bench/userpage.bench.ts's world and test): a measuring tool, not a benchmark.
  *
- *   npx tsx bench/userpageProfile.ts [--dist dist] [--runs 5] [--save-trace FILE]
+ *   npx tsx bench/userpageProfile.ts [--dist dist] [--runs 5] [--save-trace PREFIX]
  *
  * The build must carry source maps (`npm run export:web -- --source-maps`). Each run opens, after
  * a fresh start of the app on the list, a first (cold) and a second (warm) member's page, twice:
@@ -12,12 +12,12 @@
  *    source maps, summed per package.
  * The page itself watches for the page complete (a watch script with its own address), so that
  * nothing polls it from outside. Prints the medians over the runs. --save-trace writes the last
- * cold traced open's events to FILE.
+ * run's traced opens to PREFIX-cold.json and PREFIX-warm.json.
  */
 import { existsSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type CDPSession, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
 import {
@@ -39,55 +39,21 @@ import {
   type TraceEvent,
 } from './profileKit';
 import { median, option } from './stats';
-import { back, PAGE_COMPLETE, restart, signIn, startSite, TARGETS } from './userpageSite';
+import {
+  back,
+  DONE_MARK,
+  DONE_SPIN,
+  openPage,
+  restart,
+  signIn,
+  startSite,
+  TAP_MARK,
+  TAP_SPIN,
+  TARGETS,
+  WATCH_URL,
+} from './userpageSite';
 
-const TAP_MARK = 'userpageProfile:tap';
-const DONE_MARK = 'userpageProfile:done';
-const TAP_SPIN = '__userpageProfileTap';
-const DONE_SPIN = '__userpageProfileDone';
-const SPIN_MS = 1;
-const WATCH_URL = 'userpageProfile-watch.js';
 const SAMPLING_INTERVAL_US = 50;
-
-// Armed before each press: marks the press and the page complete, and says the time between.
-const watch = (memberId: number, spin: boolean) => `(() => {
-  function ${TAP_SPIN}() { const t = performance.now(); while (performance.now() - t < ${SPIN_MS}) {} }
-  function ${DONE_SPIN}() { const t = performance.now(); while (performance.now() - t < ${SPIN_MS}) {} }
-  window.__benchName = 'bench${memberId}';
-  let t0 = 0;
-  let done = false;
-  const check = () => {
-    if (done || !${PAGE_COMPLETE}) return done;
-    done = true;
-    const ms = performance.now() - t0;
-    performance.mark(${JSON.stringify(DONE_MARK)});
-    if (${spin}) ${DONE_SPIN}();
-    observer.disconnect();
-    console.debug(${JSON.stringify(DONE_MARK)} + ms);
-    return true;
-  };
-  const observer = new MutationObserver(() => void check());
-  const frame = () => { if (!check()) requestAnimationFrame(frame); };
-  document.addEventListener('pointerup', () => {
-    t0 = performance.now();
-    performance.mark(${JSON.stringify(TAP_MARK)});
-    if (${spin}) ${TAP_SPIN}();
-    observer.observe(document, { subtree: true, childList: true, attributes: true });
-    requestAnimationFrame(frame);
-  }, { capture: true, once: true });
-})();
-//# sourceURL=${WATCH_URL}`;
-
-/** Presses the member's tile and waits for the page to say its main view is complete. */
-async function open(page: Page, memberId: number, spin: boolean): Promise<number> {
-  await page.evaluate(watch(memberId, spin));
-  const said = page.waitForEvent('console', {
-    predicate: (m: ConsoleMessage) => m.text().startsWith(DONE_MARK),
-    timeout: 30_000,
-  });
-  await page.getByTestId(`user-tile-${memberId}`).click();
-  return Number((await said).text().slice(DONE_MARK.length));
-}
 
 type Profiled = SelfTimes & { ms: number };
 
@@ -111,7 +77,7 @@ async function traced(
     transferMode: 'ReportEvents',
     traceConfig: { includedCategories: TRACE_CATEGORIES },
   });
-  const ms = await open(page, memberId, false);
+  const ms = await openPage(page, memberId);
   await cdp.send('Tracing.end');
   await complete;
   cdp.off('Tracing.dataCollected', collect);
@@ -134,7 +100,7 @@ async function profiled(
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_INTERVAL_US });
   await cdp.send('Profiler.start');
-  const ms = await open(page, memberId, true);
+  const ms = await openPage(page, memberId, { spin: true });
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Profiler.disable');
   const nodes = nodesOf(profile);
@@ -197,12 +163,14 @@ async function main(): Promise<void> {
       await restart(page);
       const cold = await traced(cdp, page, member(0));
       trace.cold.push(cold);
+      await back(page);
+      const warm = await traced(cdp, page, member(1));
+      trace.warm.push(warm);
+      await back(page);
       if (saveTrace && run === runs - 1) {
-        writeFileSync(saveTrace, JSON.stringify({ traceEvents: cold.events }));
+        writeFileSync(`${saveTrace}-cold.json`, JSON.stringify({ traceEvents: cold.events }));
+        writeFileSync(`${saveTrace}-warm.json`, JSON.stringify({ traceEvents: warm.events }));
       }
-      await back(page);
-      trace.warm.push(await traced(cdp, page, member(1)));
-      await back(page);
       await restart(page);
       profile.cold.push(await profiled(cdp, page, member(2), maps));
       await back(page);

@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 export const TABS = 6;
 export const ITEMS = 15;
@@ -89,6 +89,63 @@ export const PAGE_COMPLETE = `(() => {
   const rows = main.querySelector('[data-testid="tabview-rows-alapadatok"]');
   return Boolean(rows && rows.children.length >= ${ITEMS});
 })()`;
+
+export const TAP_MARK = 'userpage:tap';
+export const DONE_MARK = 'userpage:done';
+export const TAP_SPIN = '__userpageTap';
+export const DONE_SPIN = '__userpageDone';
+export const WATCH_URL = 'userpage-watch.js';
+const SPIN_MS = 1;
+
+// Armed before a press: marks the press and the page complete (performance marks, and with
+// `spin` a moment in a named function that a CPU profile shows) and says the time between. The
+// page tests itself at each change of the document and each picture loaded, so the time is that
+// of the change that completed it, not that of the next frame; nothing polls it from outside.
+const watch = (memberId: number, spin: boolean) => `(() => {
+  function ${TAP_SPIN}() { const t = performance.now(); while (performance.now() - t < ${SPIN_MS}) {} }
+  function ${DONE_SPIN}() { const t = performance.now(); while (performance.now() - t < ${SPIN_MS}) {} }
+  window.__benchName = 'bench${memberId}';
+  let t0 = 0;
+  let done = false;
+  const check = () => {
+    if (done || !${PAGE_COMPLETE}) return done;
+    done = true;
+    const ms = performance.now() - t0;
+    performance.mark(${JSON.stringify(DONE_MARK)});
+    if (${spin}) ${DONE_SPIN}();
+    observer.disconnect();
+    document.removeEventListener('load', loaded, true);
+    console.debug(${JSON.stringify(DONE_MARK)} + ms);
+    return true;
+  };
+  const observer = new MutationObserver(() => void check());
+  const loaded = () => void check();
+  const frame = () => { if (!check()) requestAnimationFrame(frame); };
+  document.addEventListener('pointerup', () => {
+    t0 = performance.now();
+    performance.mark(${JSON.stringify(TAP_MARK)});
+    if (${spin}) ${TAP_SPIN}();
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+    document.addEventListener('load', loaded, true);
+    requestAnimationFrame(frame);
+  }, { capture: true, once: true });
+})();
+//# sourceURL=${WATCH_URL}`;
+
+/** ms from a press on the member's tile until the page says its main view is complete. */
+export async function openPage(
+  page: Page,
+  memberId: number,
+  { spin = false } = {},
+): Promise<number> {
+  await page.evaluate(watch(memberId, spin));
+  const said = page.waitForEvent('console', {
+    predicate: (m: ConsoleMessage) => m.text().startsWith(DONE_MARK),
+    timeout: 30_000,
+  });
+  await page.getByTestId(`user-tile-${memberId}`).click();
+  return Number((await said).text().slice(DONE_MARK.length));
+}
 
 export interface BenchSite {
   origin: string;
