@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
@@ -41,7 +41,11 @@ export default function BlogEditScreen() {
   const entryId = entryIdOf(route.params?.blog_id);
   const [loading, setLoading] = useState(false);
   const [title, setTitle] = useState('');
-  const [text, setText] = useState('');
+  // The text lives in its own field, which alone draws again at a keystroke: the screen holds
+  // the text a load put there, the latest typed for a save, and whether it is too short.
+  const [loadedText, setLoadedText] = useState({ text: '', version: 0 });
+  const typedText = useRef('');
+  const [textShort, setTextShort] = useState(true);
   const [warning, setWarning] = useState(true);
   // the entry whose replies still count: one for an entry no longer shown is dropped
   const currentId = useRef(entryId);
@@ -63,6 +67,18 @@ export default function BlogEditScreen() {
     [navigation],
   );
 
+  const typeText = useCallback((typed: string) => {
+    typedText.current = typed;
+    setTextShort(textTooShort(typed));
+  }, []);
+  const loadText = useCallback(
+    (loaded: string) => {
+      typeText(loaded);
+      setLoadedText((old) => ({ text: loaded, version: old.version + 1 }));
+    },
+    [typeText],
+  );
+
   useEffect(() => {
     currentId.current = entryId;
     const asked = entryId;
@@ -76,12 +92,12 @@ export default function BlogEditScreen() {
         setLoading(false);
         if (!isRecord(reply) || !isRecord(reply.blog)) return;
         setTitle(textOf(reply.blog.cim));
-        setText(textOf(reply.blog.szoveg));
+        loadText(textOf(reply.blog.szoveg));
       });
       return;
     }
     setTitle('');
-    setText('');
+    loadText('');
     void request(`${SCRIPT}?checkWritePermission`).then((reply) => {
       if (currentId.current !== asked) return;
       setLoading(false);
@@ -92,7 +108,7 @@ export default function BlogEditScreen() {
     });
     // the language may change while the check runs; the alert takes the text of then
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [entryId, request, toList]);
+  }, [entryId, request, toList, loadText]);
 
   const handleReply = (reply: ApiResult) => {
     const outcome = readMsg(reply);
@@ -120,7 +136,7 @@ export default function BlogEditScreen() {
     send([
       ['id', entryId],
       ['cim', title],
-      ['szoveg', text],
+      ['szoveg', typedText.current],
     ]);
 
   const remove = () =>
@@ -146,7 +162,7 @@ export default function BlogEditScreen() {
     setWarning(false);
   };
 
-  const complete = !titleTooShort(title) && !textTooShort(text);
+  const complete = !titleTooShort(title) && !textShort;
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -172,26 +188,12 @@ export default function BlogEditScreen() {
             {t('blogs:Title has to be at least 10 characters')}
           </Text>
         ) : null}
-        <TextInput
-          value={text}
-          onChangeText={(typed) => setText(collapseFirstDoubleSpace(typed))}
+        <TextPart
+          key={loadedText.version}
+          loaded={loadedText.text}
+          onText={typeText}
           editable={!loading}
-          multiline
-          numberOfLines={10}
-          textAlignVertical="top"
-          placeholder={t('blogs:Blog entry text')}
-          placeholderTextColor={colors.textLight}
-          style={[styles.field, styles.text]}
-          testID="blog-edit-text"
         />
-        {textTooShort(text) ? (
-          <Text style={styles.rule} testID="blog-edit-text-rule">
-            {t('blogs:textcounter', { min: TEXT_MIN, now: text.length }) +
-              ' ' +
-              t('blogs:Find moderation guidelines under Help menu') +
-              ' '}
-          </Text>
-        ) : null}
       </ScrollView>
       {loading ? null : (
         <FloatingIconButton
@@ -213,6 +215,50 @@ export default function BlogEditScreen() {
     </View>
   );
 }
+
+interface TextPartProps {
+  /** the text that the field starts from */
+  loaded: string;
+  onText: (text: string) => void;
+  editable: boolean;
+}
+
+/** The text field and its length rule; a typed change has its first double space made one. */
+const TextPart = memo(function TextPart({ loaded, onText, editable }: TextPartProps) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const styles = useStyles();
+  const [text, setText] = useState(loaded);
+  const type = (typed: string) => {
+    const next = collapseFirstDoubleSpace(typed);
+    setText(next);
+    onText(next);
+  };
+  return (
+    <>
+      <TextInput
+        value={text}
+        onChangeText={type}
+        editable={editable}
+        multiline
+        numberOfLines={10}
+        textAlignVertical="top"
+        placeholder={t('blogs:Blog entry text')}
+        placeholderTextColor={colors.textLight}
+        style={[styles.field, styles.text]}
+        testID="blog-edit-text"
+      />
+      {textTooShort(text) ? (
+        <Text style={styles.rule} testID="blog-edit-text-rule">
+          {t('blogs:textcounter', { min: TEXT_MIN, now: text.length }) +
+            ' ' +
+            t('blogs:Find moderation guidelines under Help menu') +
+            ' '}
+        </Text>
+      ) : null}
+    </>
+  );
+});
 
 const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.background },
