@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import React, {
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -86,8 +87,11 @@ export default function BlogTextScreen() {
     }, [load]),
   );
 
-  const author = entry?.bloguser ?? null;
-  const authorId = entry?.blog.user_id;
+  // The text draws first; the author in the header and the rating box (below the text, out of
+  // sight under a long one) follow in a drawing of their own, so a long entry shows sooner.
+  const shown = useDeferredValue(entry);
+  const author = shown?.bloguser ?? null;
+  const authorId = shown?.blog.user_id;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTitle: () =>
@@ -146,19 +150,26 @@ export default function BlogTextScreen() {
         <Text style={styles.text} testID="blog-text">
           {textOf(blog.szoveg)}
         </Text>
-        <View style={styles.ratingBox} testID="blog-rating-box">
-          <Text style={styles.ratingLine}>
-            {withMark(t('blogs:Rating'), ':') + ' '}
-            <Text style={styles.bold}>{textOf(blog.atlag)}</Text>
-            {' / ' + withCount(textOf(blog.ertekelok), t('blogs:ratings'))}
-          </Text>
-          {own ? null : (
-            <>
-              <Text style={styles.ratingLine}>{withMark(t('blogs:Your rating'), ':')}</Text>
-              <Rating rating={ownRating} reviews={reviews} count={10} onSet={(v) => void rate(v)} />
-            </>
-          )}
-        </View>
+        {shown ? (
+          <View style={styles.ratingBox} testID="blog-rating-box">
+            <Text style={styles.ratingLine}>
+              {withMark(t('blogs:Rating'), ':') + ' '}
+              <Text style={styles.bold}>{textOf(shown.blog.atlag)}</Text>
+              {' / ' + withCount(textOf(shown.blog.ertekelok), t('blogs:ratings'))}
+            </Text>
+            {isOwnEntry(shown, user?.id) ? null : (
+              <>
+                <Text style={styles.ratingLine}>{withMark(t('blogs:Your rating'), ':')}</Text>
+                <Rating
+                  rating={ownRating}
+                  reviews={reviews}
+                  count={10}
+                  onSet={(v) => void rate(v)}
+                />
+              </>
+            )}
+          </View>
+        ) : null}
       </ScrollView>
       {own ? (
         <FloatingIconButton
