@@ -1,12 +1,15 @@
 // The page of the blog benchmark (bench/blogs.bench.ts), built into the web bundle only when
 // EXPO_PUBLIC_BENCH_PAGE=blogs: the app's reader and editor beside a bare Text in a ScrollView
 // and a bare multi-line TextInput, one build. The location's hash names what a press opens.
-// Drawn without the signed-in root: the texts that it loads come in here.
+// Drawn without the signed-in root: the texts that it loads come in here, and the open press
+// waits for the fonts that a member's app holds by the time an entry opens (the root's faces,
+// the tab bar's icons), for both sides.
 import '../../src/i18n/laterTexts';
 
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { config } from '../../src/config';
@@ -14,6 +17,7 @@ import type { Api } from '../../src/core/api';
 import { AuthContext, type AuthContextValue } from '../../src/core/AuthContext';
 import { lightThemeRecord } from '../../src/core/themes';
 import { navigationTheme } from '../../src/navigation/navigationTheme';
+import { loadFonts } from '../../src/platform/fonts';
 import '../../src/i18n';
 import BlogEditScreen from '../../src/screens/menu/BlogEditScreen';
 import BlogTextScreen from '../../src/screens/menu/BlogTextScreen';
@@ -77,6 +81,10 @@ const MODES: Record<string, React.ComponentType> = {
 export default function App() {
   const mode = window.location.hash.slice(1);
   const [open, setOpen] = useState(false);
+  const [fontsIn, setFontsIn] = useState(false);
+  useEffect(() => {
+    void Promise.all([loadFonts(), Ionicons.loadFont()]).then(() => setFontsIn(true));
+  }, []);
   const context = useMemo(
     () =>
       ({
@@ -86,6 +94,7 @@ export default function App() {
       }) as unknown as AuthContextValue,
     [],
   );
+  if (!fontsIn) return null;
   if (!open) {
     return (
       <Pressable
