@@ -17,8 +17,10 @@ import type { Api } from '../../src/core/api';
 import { AuthContext, type AuthContextValue } from '../../src/core/AuthContext';
 import { lightThemeRecord } from '../../src/core/themes';
 import { navigationTheme } from '../../src/navigation/navigationTheme';
+import { routeOptions } from '../../src/navigation/RouteStack';
+import { OTHERS_ROUTES } from '../../src/navigation/stackRoutes';
 import { loadFonts } from '../../src/platform/fonts';
-import '../../src/i18n';
+import { t } from '../../src/i18n';
 import BlogEditScreen from '../../src/screens/menu/BlogEditScreen';
 import BlogTextScreen from '../../src/screens/menu/BlogTextScreen';
 
@@ -78,6 +80,14 @@ const MODES: Record<string, React.ComponentType> = {
   'bare-input': BareInput,
 };
 
+// each side in the stack screen of the app's route, with its header
+const ROUTES: Record<string, string> = {
+  reader: 'BlogTextScreen',
+  'bare-text': 'BlogTextScreen',
+  editor: 'BlogEditScreen',
+  'bare-input': 'BlogEditScreen',
+};
+
 export default function App() {
   const mode = window.location.hash.slice(1);
   const [open, setOpen] = useState(false);
@@ -109,6 +119,8 @@ export default function App() {
     );
   }
   const Screen = MODES[mode] ?? BareText;
+  const route = OTHERS_ROUTES.find((r) => r.name === (ROUTES[mode] ?? 'BlogTextScreen'));
+  const options = route ? routeOptions(route, t) : undefined;
   return (
     <View style={{ flex: 1 }}>
       <AuthContext.Provider value={context}>
@@ -117,6 +129,7 @@ export default function App() {
             <Stack.Screen
               name="Bench"
               component={Screen}
+              options={options}
               initialParams={{ id: 710, blog_id: 710 }}
             />
           </Stack.Navigator>

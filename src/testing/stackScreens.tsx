@@ -27,10 +27,19 @@ export interface StackSetup {
   probes?: readonly string[];
   initial: string;
   params?: object;
+  /** the options their routes give the screens, by route name */
+  options?: Record<string, object>;
   context: Partial<AuthContextValue>;
 }
 
-export function renderInStack({ screens, probes = [], initial, params, context }: StackSetup) {
+export function renderInStack({
+  screens,
+  probes = [],
+  initial,
+  params,
+  options = {},
+  context,
+}: StackSetup) {
   const navigationRef: NavigationContainerRefWithCurrent<ParamListBase> =
     createNavigationContainerRef<ParamListBase>();
   const utils = renderWithApp(
@@ -40,6 +49,7 @@ export function renderInStack({ screens, probes = [], initial, params, context }
           key={name}
           name={name}
           component={component}
+          options={options[name]}
           initialParams={name === initial ? params : undefined}
         />
       ))}

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n, languageReady } from '../../i18n';
+import { i18n, languageReady, t } from '../../i18n';
+import { routeOptions } from '../../navigation/RouteStack';
+import { OTHERS_ROUTES } from '../../navigation/stackRoutes';
 import { setDateLocale } from '../../i18n/dates';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
@@ -24,6 +26,8 @@ const blog = (id: number, more: Record<string, unknown> = {}) => ({
   bloguser: { id: 102, usernev: 'bela', userpic: 'https://site.test/b.jpg', eletkor: 34, neme: 1 },
 });
 
+const readerRoute = OTHERS_ROUTES.find((route) => route.name === 'BlogTextScreen')!;
+
 function setup(id: unknown = 5) {
   const { api, calls, answer, sent } = laterApi();
   const utils = renderInStack({
@@ -31,6 +35,8 @@ function setup(id: unknown = 5) {
     probes: ['BlogEditScreen', 'UserStack'],
     initial: 'BlogTextScreen',
     params: { id },
+    // the menu tab's stack draws the author's placeholder until the screen names the author
+    options: { BlogTextScreen: routeOptions(readerRoute, t) },
     context: {
       api,
       config: { rootUrl: 'https://site.test/' } as never,
@@ -141,8 +147,10 @@ describe('BlogTextScreen', () => {
   test('a new id clears the entry first, and a late reply for the previous id is dropped', async () => {
     const { answer, navigationRef } = setup();
     await answer(blog(5, { myrating: 3 }));
+    expect(screen.queryByTestId('user-header-placeholder')).toBeNull();
     await act(async () => navigationRef.setParams({ id: 6 }));
     expect(screen.getByTestId('blog-text-loading')).toBeTruthy();
+    expect(screen.getByTestId('user-header-placeholder')).toBeTruthy();
     // a reply for id 5 coming late
     await answer(blog(5, { myrating: 3 }), 0);
     expect(screen.getByTestId('blog-text-loading')).toBeTruthy();

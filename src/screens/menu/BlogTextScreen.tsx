@@ -92,7 +92,11 @@ export default function BlogTextScreen() {
   const shown = useDeferredValue(entry);
   const author = shown?.bloguser ?? null;
   const authorId = shown?.blog.user_id;
+  // the route draws the placeholder until the first author
+  const authorDrawn = useRef(false);
   useLayoutEffect(() => {
+    if (!author && !authorDrawn.current) return;
+    authorDrawn.current = author !== null;
     navigation.setOptions({
       headerTitle: () =>
         author ? (
