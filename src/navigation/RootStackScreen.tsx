@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppNavigator } from './AppNavigator';
 import type { RootStackParamList } from './routes';
+import { userStackOptions } from './memberTitle';
 import { screenComponent } from './screenRegistry';
 import { suspenseLayout } from './ScreenSuspense';
 import { rootStackOptions } from './stackOptions';
@@ -28,8 +29,7 @@ export function RootStackScreen() {
         <Stack.Screen
           name="UserStack"
           getComponent={() => screenComponent('UserStack')}
-          // the profile page sets its own title
-          options={{ title: '', animation: 'slide_from_right' }}
+          options={userStackOptions}
         />
         <Stack.Screen
           name="RatingScreen"

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { UserHeader } from '../components/UserHeader';
+import { memberPlaceholderTitle } from './memberTitle';
 import type { ScreenRoute } from './routes';
 import { screenComponent } from './screenRegistry';
 import { ScreenFallback, suspenseLayout } from './ScreenSuspense';
@@ -12,16 +12,12 @@ import { routesForSite, type RouteSpec } from './stackRoutes';
 
 type Stack = ReturnType<typeof createNativeStackNavigator>;
 
-// Drawn by the route from the start, so that a screen names its member with one change of the
-// header and not two.
-const memberPlaceholder = () => <UserHeader />;
-
 /** The options that a route of the tables gives its screen. */
 export function routeOptions(route: RouteSpec, t: (key: string) => string) {
   return {
     headerShown: route.header,
     ...(route.title === undefined ? {} : { title: route.title ? t(route.title) : '' }),
-    ...(route.memberTitle ? { headerTitle: memberPlaceholder } : {}),
+    ...(route.memberTitle ? { headerTitle: memberPlaceholderTitle } : {}),
   };
 }
 

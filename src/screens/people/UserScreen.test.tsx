@@ -6,6 +6,7 @@ import type { ApiResult } from '../../core/api';
 import { AuthContext, type AuthContextValue } from '../../core/AuthContext';
 import type { MemberRecord } from '../../core/member';
 import { i18n, languageReady } from '../../i18n';
+import { userStackOptions } from '../../navigation/memberTitle';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { prefetchPictures } from '../../platform/picturePrefetch';
 import { showToast } from '../../platform/toast';
@@ -63,7 +64,8 @@ function setup(answer: Answer, { viewer = VIEWER, userId = 202 as number | strin
     addBannedUser: jest.fn(),
     removeBannedUser: jest.fn(),
   };
-  const options: Record<string, () => React.ReactNode> = {};
+  // the route's own header: the member's placeholder
+  const options = { ...userStackOptions } as Record<string, () => React.ReactNode>;
   const navigation = {
     setOptions: jest.fn((next) => Object.assign(options, next)),
     navigate: jest.fn(),
@@ -171,6 +173,27 @@ describe('load', () => {
       );
     },
   );
+
+  test("the route's placeholder heads the page until the record; a new member brings it back", async () => {
+    const next = laterReply();
+    const { header, again, navigation } = setup((call) =>
+      call.fields[0][1] === '202' ? pageOf(202) : next.promise,
+    );
+    // drawn by the route: the page leaves its header alone until it knows the member
+    expect(navigation.setOptions).not.toHaveBeenCalled();
+    header();
+    expect(screen.getByTestId('user-header-placeholder')).toBeTruthy();
+    await flush();
+    header();
+    expect(screen.getByText(/member202/)).toBeTruthy();
+    again(303);
+    await flush();
+    header();
+    expect(screen.getByTestId('user-header-placeholder')).toBeTruthy();
+    await act(async () => next.resolve(pageOf(303)));
+    header();
+    expect(screen.getByText(/member303/)).toBeTruthy();
+  });
 
   test('only the latest load applies: a late reply for the previous member changes nothing', async () => {
     const first = laterReply();

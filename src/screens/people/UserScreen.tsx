@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -104,8 +104,12 @@ export default function UserScreen({ navigation, route }: Props) {
     ]);
   }, [banned, pressBan, t, u?.usernev]);
 
+  // the route draws the placeholder until the first member
+  const headerDrawn = useRef(false);
   useLayoutEffect(() => {
     const valid = shown !== null && !isSet(u?.invalid);
+    if (!valid && !headerDrawn.current) return;
+    headerDrawn.current = valid;
     navigation.setOptions({
       headerTitle: () =>
         valid && u ? (
