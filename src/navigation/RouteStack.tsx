@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { memberPlaceholderTitle } from './memberTitle';
+import { MEMBER_TITLED_ROUTES, memberPlaceholderTitle } from './memberTitle';
 import type { ScreenRoute } from './routes';
 import { screenComponent } from './screenRegistry';
 import { ScreenFallback, suspenseLayout } from './ScreenSuspense';
@@ -13,11 +13,11 @@ import { routesForSite, type RouteSpec } from './stackRoutes';
 type Stack = ReturnType<typeof createNativeStackNavigator>;
 
 /** The options that a route of the tables gives its screen. */
-export function routeOptions(route: RouteSpec, t: (key: string) => string) {
+export function routeOptions(route: RouteSpec<ScreenRoute>, t: (key: string) => string) {
   return {
     headerShown: route.header,
     ...(route.title === undefined ? {} : { title: route.title ? t(route.title) : '' }),
-    ...(route.memberTitle ? { headerTitle: memberPlaceholderTitle } : {}),
+    ...(MEMBER_TITLED_ROUTES.has(route.name) ? { headerTitle: memberPlaceholderTitle } : {}),
   };
 }
 

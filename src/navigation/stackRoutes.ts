@@ -12,8 +12,6 @@ export interface RouteSpec<Name extends string = string> {
   title?: string;
   /** false: the screen draws its own top */
   header: boolean;
-  /** the header shows a member: their placeholder until the screen names one */
-  memberTitle?: boolean;
   /** sites that register this route; all sites when absent */
   onlyOn?: readonly string[];
 }
@@ -41,7 +39,7 @@ export const OTHERS_ROUTES: Routes<OthersStackParamList> = [
   { name: 'TermsScreen', title: 'menu:terms', header: true },
   { name: 'GameScreen', title: 'menu:game', header: false },
   { name: 'BlogsScreen', title: 'menu:blogs', header: true },
-  { name: 'BlogTextScreen', title: 'menu:blog entry', header: true, memberTitle: true },
+  { name: 'BlogTextScreen', title: 'menu:blog entry', header: true },
   { name: 'BlogEditScreen', title: 'menu:edit blog', header: true },
   { name: 'FaqScreen', title: 'menu:faq', header: true },
 ];
