@@ -193,6 +193,9 @@ export default function BlogEditScreen() {
           loaded={loadedText.text}
           onText={typeText}
           editable={!loading}
+          t={t}
+          placeholderColour={colors.textLight}
+          styles={styles}
         />
       </ScrollView>
       {loading ? null : (
@@ -221,13 +224,21 @@ interface TextPartProps {
   loaded: string;
   onText: (text: string) => void;
   editable: boolean;
+  // the screen's, so that a keystroke draws the field without reading them again
+  t: (key: string, values?: Record<string, unknown>) => string;
+  placeholderColour: string;
+  styles: ReturnType<typeof useStyles>;
 }
 
 /** The text field and its length rule; a typed change has its first double space made one. */
-const TextPart = memo(function TextPart({ loaded, onText, editable }: TextPartProps) {
-  const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  const styles = useStyles();
+const TextPart = memo(function TextPart({
+  loaded,
+  onText,
+  editable,
+  t,
+  placeholderColour,
+  styles,
+}: TextPartProps) {
   const [text, setText] = useState(loaded);
   const type = (typed: string) => {
     const next = collapseFirstDoubleSpace(typed);
@@ -244,8 +255,8 @@ const TextPart = memo(function TextPart({ loaded, onText, editable }: TextPartPr
         numberOfLines={10}
         textAlignVertical="top"
         placeholder={t('blogs:Blog entry text')}
-        placeholderTextColor={colors.textLight}
-        style={[styles.field, styles.text]}
+        placeholderTextColor={placeholderColour}
+        style={styles.textField}
         testID="blog-edit-text"
       />
       {textTooShort(text) ? (
@@ -260,17 +271,8 @@ const TextPart = memo(function TextPart({ loaded, onText, editable }: TextPartPr
   );
 });
 
-const useStyles = themedStyles((colors) => ({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 12, paddingBottom: 110 },
-  warning: {
-    backgroundColor: colors.warning,
-    color: colors.text,
-    padding: 10,
-    borderRadius: 6,
-    marginBottom: 10,
-  },
-  field: {
+const useStyles = themedStyles((colors) => {
+  const field = {
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 6,
@@ -280,7 +282,19 @@ const useStyles = themedStyles((colors) => ({
     paddingVertical: 8,
     fontSize: 16,
     marginTop: 6,
-  },
-  text: { minHeight: 220 },
-  rule: { fontSize: 12, color: colors.textLight, marginTop: 4 },
-}));
+  };
+  return {
+    screen: { flex: 1, backgroundColor: colors.background },
+    content: { padding: 12, paddingBottom: 110 },
+    warning: {
+      backgroundColor: colors.warning,
+      color: colors.text,
+      padding: 10,
+      borderRadius: 6,
+      marginBottom: 10,
+    },
+    field,
+    textField: { ...field, minHeight: 220 },
+    rule: { fontSize: 12, color: colors.textLight, marginTop: 4 },
+  };
+});
