@@ -80,14 +80,25 @@ test.describe('like-or-not cards', () => {
 
   test('pass and undo bring the card back; one verdict stored', async ({ page }) => {
     const ids = await cardsShown(page);
-    await expect(page.getByTestId('like-undo')).toHaveAttribute('aria-disabled', 'true');
+    const undo = page.getByTestId('like-undo');
+    // faint and grey while it cannot undo, whole and amber while it can
+    const inert = { opacity: '0.3', glyph: 'rgb(153, 153, 153)' };
+    const look = () =>
+      undo.evaluate((el) => ({
+        opacity: getComputedStyle(el).opacity,
+        glyph: getComputedStyle(el.firstElementChild ?? el).color,
+      }));
+    await expect(undo).toHaveAttribute('aria-disabled', 'true');
+    expect(await look()).toEqual(inert);
     await page.getByTestId('like-pass').click();
     await expect(page.getByTestId(`like-card-${ids[1]}`)).toBeVisible();
     await expect.poll(() => verdictsOf(page, MEMBERS.anna.id)).toHaveLength(1);
+    await expect.poll(look).toEqual({ opacity: '1', glyph: 'rgb(192, 122, 0)' });
 
-    await page.getByTestId('like-undo').click();
+    await undo.click();
     await expect(page.getByTestId(`like-card-${ids[0]}`)).toBeVisible();
-    await expect(page.getByTestId('like-undo')).toHaveAttribute('aria-disabled', 'true');
+    await expect(undo).toHaveAttribute('aria-disabled', 'true');
+    expect(await look()).toEqual(inert);
     expect(await verdictsOf(page, MEMBERS.anna.id)).toEqual([
       { from: MEMBERS.anna.id, to: ids[0], type: 2 },
     ]);

@@ -41,8 +41,25 @@ test.describe('registration', () => {
     await interest(3).click();
     await expect(interest(3)).not.toBeChecked();
 
-    // birth date through the browser's date field
+    // birth date through the browser's date field, drawn like the form's other fields
+    const look = (testID: string) =>
+      page.getByTestId(testID).evaluate((el) => {
+        const cs = getComputedStyle(el);
+        const text = getComputedStyle(el.firstElementChild ?? el);
+        return {
+          size: text.fontSize,
+          ground: cs.backgroundColor,
+          border: `${cs.borderTopWidth} ${cs.borderTopColor} ${cs.borderTopLeftRadius}`,
+        };
+      });
+    const box = await look('activate-birthdate');
     await page.getByTestId('activate-birthdate').click();
+    expect(await look('activate-date-picker')).toEqual(box);
+    // the app's own face (the field box's text is drawn in it under the system font's name)
+    await expect(page.getByTestId('activate-date-picker')).toHaveCSS(
+      'font-family',
+      'Roboto-Regular',
+    );
     await page.getByTestId('activate-date-picker').fill('1990-05-17');
     await page.getByTestId('activate-date-ok').click();
     await expect(page.getByTestId('activate-date-window')).toHaveCount(0);

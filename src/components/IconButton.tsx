@@ -21,7 +21,10 @@ export interface IconButtonProps {
 
 const CIRCLE = 44;
 
-/** A raised round icon button with a caption under it; only the circle reacts to presses. */
+/**
+ * A raised round icon button with a caption under it; the caption presses like the circle. The
+ * column is at least 50 wide and as wide as its caption; a caption wider than the row wraps.
+ */
 export function IconButton({
   name,
   type = 'ionicon',
@@ -35,20 +38,22 @@ export function IconButton({
   const { colors } = useAppTheme();
   const themed = useStyles();
   return (
-    <View style={[styles.column, style]}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        testID={testID}
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={testID}
+      style={[styles.column, style]}
+    >
+      <View
         style={[themed.circle, { backgroundColor: inactive ? colors.textLight : colors.primary }]}
       >
         <Icon name={name} type={type} size={24} color={colors.card} />
-      </Pressable>
-      <Text style={[themed.caption, textColor ? { color: textColor } : null]} numberOfLines={1}>
-        {text}
-      </Text>
-    </View>
+      </View>
+      {text ? (
+        <Text style={[themed.caption, textColor ? { color: textColor } : null]}>{text}</Text>
+      ) : null}
+    </Pressable>
   );
 }
 
@@ -87,16 +92,16 @@ export function IconButtonMini({
       style={[styles.column, style]}
     >
       <Icon name={name} type={type} size={30} color={color} />
-      <Text style={[styles.miniCaption, { color: textColor }]} numberOfLines={1}>
-        {text}
-      </Text>
+      {text ? <Text style={[styles.miniCaption, { color: textColor }]}>{text}</Text> : null}
     </Pressable>
   );
 }
 
+// Captions sit just under their glyph, never over it: a phone draws the raised circle above
+// anything that overlaps it. Line heights leave room for accents above capitals.
 const styles = StyleSheet.create({
-  column: { width: 50, alignItems: 'center' },
-  miniCaption: { fontSize: 10, top: -4 },
+  column: { minWidth: 50, alignItems: 'center' },
+  miniCaption: { fontSize: 10, lineHeight: 13, textAlign: 'center' },
 });
 
 const useStyles = themedStyles((colors) => ({
@@ -112,7 +117,13 @@ const useStyles = themedStyles((colors) => ({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
   },
-  caption: { fontSize: 12, top: -4, color: colors.textLight },
+  caption: {
+    fontSize: 12,
+    lineHeight: 16,
+    marginTop: 3,
+    textAlign: 'center' as const,
+    color: colors.textLight,
+  },
 }));
 
 export default IconButton;

@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { themedStyles } from './themedStyles';
 
@@ -36,64 +36,112 @@ function titleText(entry: TabTitle | undefined): string {
   return typeof title === 'string' ? title : typeof title === 'number' ? String(title) : '';
 }
 
-/** A row of tab buttons sharing the width; the caller's later `selectedIndex` is not followed. */
+function TabButton(props: {
+  tabKey: string;
+  title: string;
+  selected: boolean;
+  cardStyle: boolean;
+  disabled: boolean;
+  onPress: (key: string) => void;
+  onPlace: (key: string, layout: { x: number; width: number }) => void;
+}) {
+  const { tabKey, selected, disabled, onPress, onPlace } = props;
+  const styles = useStyles();
+  const onCardColour = props.cardStyle ? !selected : selected;
+  return (
+    <Pressable
+      onPress={() => onPress(tabKey)}
+      disabled={disabled}
+      style={[
+        styles.button,
+        onCardColour ? styles.onCard : styles.onBackground,
+        selected ? styles.selectedBar : styles.plainBar,
+      ]}
+      accessibilityRole="tab"
+      accessibilityState={{ selected, disabled }}
+      // react-native-web draws only the aria-* form of the state
+      aria-selected={selected}
+      onLayout={(e) => onPlace(tabKey, e.nativeEvent.layout)}
+      testID={`tab-${tabKey}`}
+    >
+      <Text style={styles.title} numberOfLines={1}>
+        {props.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * A row of tab buttons sharing the width; the caller's later `selectedIndex` is not followed.
+ * Every title shows whole: a row whose titles do not fit scrolls sideways, and a pressed tab
+ * comes whole into view.
+ */
 export function Tabs({ titles, selectedIndex, onSwitch, disabled, cardStyle }: TabsProps) {
   const styles = useStyles();
   const [selected, setSelected] = useState(() => initialTabKey(titles, selectedIndex));
+  const row = useRef<ScrollView>(null);
+  const places = useRef(new Map<string, { x: number; width: number }>());
+  const rowWidth = useRef(0);
+  const offset = useRef(0);
 
   const switchToTab = useCallback(
     (key: string) => {
       if (disabled) return;
       setSelected(key);
       onSwitch?.(key);
+      const place = places.current.get(key);
+      if (!place) return;
+      const from = offset.current;
+      const end = place.x + place.width;
+      if (place.x < from) row.current?.scrollTo({ x: place.x, animated: true });
+      else if (end > from + rowWidth.current) {
+        row.current?.scrollTo({ x: end - rowWidth.current, animated: true });
+      }
     },
     [disabled, onSwitch],
   );
 
-  const buttons = useMemo(
-    () =>
-      Object.keys(titles).map((key) => {
-        const isSelected = key === selected;
-        const onCardColour = cardStyle ? !isSelected : isSelected;
-        return (
-          <Pressable
-            key={key}
-            onPress={() => switchToTab(key)}
-            disabled={disabled}
-            style={[
-              styles.button,
-              onCardColour ? styles.onCard : styles.onBackground,
-              isSelected ? styles.selectedBar : styles.plainBar,
-            ]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected, disabled: disabled === true }}
-            // react-native-web draws only the aria-* form of the state
-            aria-selected={isSelected}
-            testID={`tab-${key}`}
-          >
-            <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-              {titleText(titles[key])}
-            </Text>
-          </Pressable>
-        );
-      }),
-    [titles, selected, disabled, cardStyle, switchToTab, styles],
-  );
+  const placeTab = useCallback((key: string, layout: { x: number; width: number }) => {
+    places.current.set(key, layout);
+  }, []);
+
+  const buttons = Object.keys(titles).map((key) => (
+    <TabButton
+      key={key}
+      tabKey={key}
+      title={titleText(titles[key])}
+      selected={key === selected}
+      cardStyle={cardStyle === true}
+      disabled={disabled === true}
+      onPress={switchToTab}
+      onPlace={placeTab}
+    />
+  ));
 
   return (
-    <View
+    <ScrollView
+      ref={row}
+      horizontal
+      showsHorizontalScrollIndicator={false}
       style={[styles.row, cardStyle ? styles.onCard : styles.onBackground]}
+      contentContainerStyle={styles.content}
+      onLayout={(e) => (rowWidth.current = e.nativeEvent.layout.width)}
+      onScroll={(e) => (offset.current = e.nativeEvent.contentOffset.x)}
+      scrollEventThrottle={32}
       accessibilityRole="tablist"
     >
       {buttons}
-    </View>
+    </ScrollView>
   );
 }
 
 const useStyles = themedStyles((colors) => ({
-  row: { flexDirection: 'row' as const, alignSelf: 'stretch' as const },
+  row: { flexGrow: 0, flexShrink: 0, alignSelf: 'stretch' as const },
+  // buttons as wide as their titles, sharing what the row has left over
+  content: { flexGrow: 1 },
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     paddingVertical: 10,

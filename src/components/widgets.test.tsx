@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking, StyleSheet } from 'react-native';
 
 import type { SiteConfig } from '../config';
@@ -241,8 +242,19 @@ describe('IconButton and IconButtonMini', () => {
     render(
       <IconButton name="images" text="Albums" inactive={inactive} onPress={onPress} testID="b" />,
     );
-    expect(flat(screen.getByTestId('b')).backgroundColor).toBe(color);
+    // the button's first part is its circle
+    const circle = screen.getByTestId('b').children[0] as ReactTestInstance;
+    expect(flat(circle).backgroundColor).toBe(color);
     fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the caption presses like the circle, and may take two lines rather than be cut', () => {
+    const onPress = jest.fn();
+    render(<IconButton name="images" text="Nem érdekes" onPress={onPress} testID="b" />);
+    const caption = screen.getByText('Nem érdekes');
+    expect(caption.props.numberOfLines).toBeUndefined();
+    fireEvent.press(caption);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

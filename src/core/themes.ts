@@ -3,6 +3,11 @@ import { createContext, useContext } from 'react';
 export interface AppColors {
   primary: string;
   primaryLight: string;
+  /** the mark of a ticked or switched-on control (check box, radio, switch thumb, slider) */
+  control: string;
+  /** the mark of an empty control and a slider's track; both stand 3:1 and more from the
+   * backgrounds they sit on */
+  controlIdle: string;
   background: string;
   backgroundLight: string;
   card: string;
@@ -34,6 +39,8 @@ export interface AppTheme {
 const lightColors: AppColors = {
   primary: '#C61D5B',
   primaryLight: 'rgba(198, 29, 91,0.38)',
+  control: '#C61D5B',
+  controlIdle: '#d9588a',
   background: '#F2F2F2',
   backgroundLight: '#eaeaea',
   card: '#ffffff',
@@ -55,6 +62,8 @@ const lightColors: AppColors = {
 const darkColors: AppColors = {
   primary: '#C61D5B',
   primaryLight: 'rgba(198, 29, 91,0.38)',
+  control: '#e05287',
+  controlIdle: '#c0668a',
   background: '#010101',
   backgroundLight: '#191919',
   card: '#282828',

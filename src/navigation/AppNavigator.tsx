@@ -37,6 +37,16 @@ function tabIcon(name: IoniconName) {
   return icon;
 }
 
+// The library's label keeps to what the icon's box leaves of the bar's height and shrinks its
+// line box below its glyphs, which cuts away the accents of "Ü" or "É": the label gets a line
+// that holds them, and the icon's box (28 high for a glyph of 25) gives up the room.
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  tabBarHideOnKeyboard: true,
+  tabBarIconStyle: { height: 25 },
+  tabBarLabelStyle: { fontSize: 10, lineHeight: 13, flexShrink: 0 },
+} as const;
+
 /** The signed-in tab bar; each tab holds its own stack with its own headers. */
 export function AppNavigator() {
   const { t } = useTranslation();
@@ -50,7 +60,7 @@ export function AppNavigator() {
     <Tab.Navigator
       initialRouteName={tabs[0].name}
       backBehavior="history"
-      screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
+      screenOptions={SCREEN_OPTIONS}
     >
       {tabs.map((tab) => (
         <Tab.Screen

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { darkThemeRecord, lightThemeRecord } from '../core/themes';
 import { clampDate, fromYmd, toYmd } from './datePicker.types';
-import { DatePicker as WebDatePicker } from './datePicker.web';
+import { fieldStyle, DatePicker as WebDatePicker } from './datePicker.web';
+import { DEFAULT_FONT_FAMILY } from './fontFaces';
 
 describe('date picker values', () => {
   test.each([
@@ -57,6 +59,19 @@ describe('the web date field', () => {
       min: '1936-03-10',
       max: '2008-03-10',
       'data-testid': 'picker',
+    });
+  });
+
+  test("looks like the app's other fields, not the browser's bare input", () => {
+    const { input } = draw();
+    expect(input.props.style).toEqual(fieldStyle(lightThemeRecord));
+    const dark = fieldStyle(darkThemeRecord);
+    expect(dark).toMatchObject({
+      fontFamily: DEFAULT_FONT_FAMILY,
+      color: darkThemeRecord.colors.text,
+      backgroundColor: darkThemeRecord.colors.card,
+      border: `1px solid ${darkThemeRecord.colors.border}`,
+      colorScheme: 'dark',
     });
   });
 

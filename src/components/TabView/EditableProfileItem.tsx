@@ -242,7 +242,7 @@ function ChoiceBox({
       <MaterialCommunityIcons
         name={glyph}
         size={22}
-        color={checked ? theme.colors.primary : theme.colors.primaryLight}
+        color={checked ? theme.colors.control : theme.colors.controlIdle}
       />
       <Text style={styles.choiceText}>{label}</Text>
     </Pressable>
@@ -261,7 +261,7 @@ function SwitchRow({ item, id, onValueChange }: EditableProfileItemProps) {
       <Switch
         value={on}
         onValueChange={() => onValueChange(n === 1 ? 0 : 1, '')}
-        thumbColor={on ? theme.colors.primary : theme.colors.textLight}
+        thumbColor={on ? theme.colors.control : theme.colors.textLight}
         trackColor={{ true: theme.colors.primaryLight, false: theme.colors.border }}
         testID={`edit-${id}-switch`}
       />
@@ -309,8 +309,8 @@ function NumberSlider({
         onValuesChange={(values) => setValue(values[0])}
         onValuesChangeFinish={(values) => onDone(values[0])}
         customMarker={CustomMarker}
-        trackStyle={{ height: 3, backgroundColor: theme.colors.primaryLight }}
-        selectedStyle={{ backgroundColor: theme.colors.primary }}
+        trackStyle={{ height: 3, backgroundColor: theme.colors.controlIdle }}
+        selectedStyle={{ backgroundColor: theme.colors.control }}
       />
     </View>
   );

@@ -69,7 +69,7 @@ export function CustomLabelEletkor(props: LabelValue) {
 }
 
 const useStyles = themedStyles((colors) => ({
-  marker: { width: 20, height: 20, borderRadius: 15, backgroundColor: colors.primary },
+  marker: { width: 20, height: 20, borderRadius: 15, backgroundColor: colors.control },
   pressed: { width: 30, height: 30 },
   labelBox: { alignSelf: 'stretch' as const, alignItems: 'center' as const, marginBottom: 4 },
   label: { color: colors.text, fontSize: 15 },

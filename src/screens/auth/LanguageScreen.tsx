@@ -51,7 +51,7 @@ export default function LanguageScreen() {
               <Ionicons
                 name={selected ? 'checkmark-circle-outline' : 'ellipse-outline'}
                 size={24}
-                color={selected ? colors.primary : colors.textLight}
+                color={selected ? colors.control : colors.textLight}
               />
             </Pressable>
             <View style={styles.divider} />

@@ -7,6 +7,20 @@ import type { PmListFilter } from '../../core/chatReducerTypes';
 import { useAppTheme } from '../../core/themes';
 
 export const PANEL_HIDDEN_OFFSET = 130;
+
+const CIRCLE = 44;
+const CIRCLE_MARGIN = 4;
+const PADDING_TOP = 8;
+const OPTION_HEIGHT = CIRCLE + 2 * CIRCLE_MARGIN;
+// Hidden, the panel's last two options and its foot go below the screen's edge and the first
+// option stays whole in view.
+const PADDING_BOTTOM = PANEL_HIDDEN_OFFSET - 2 * OPTION_HEIGHT;
+const PANEL_HEIGHT = PADDING_TOP + 3 * OPTION_HEIGHT + PADDING_BOTTOM;
+
+/** How high the panel stands over the list's foot, shown or hidden. */
+export function panelCover(hidden: boolean): number {
+  return hidden ? PANEL_HEIGHT - PANEL_HIDDEN_OFFSET : PANEL_HEIGHT;
+}
 /** "All partners" waits for the panel to start sliding out before it reloads. */
 export const ALL_PARTNERS_DELAY_MS = 100;
 
@@ -19,10 +33,17 @@ export const FILTER_OPTIONS: readonly { value: PmListFilter; icon: string; id: s
 export interface ChatPartnerFilterButtonsProps {
   selected: PmListFilter;
   onSelect: (filter: PmListFilter) => void;
+  /** told at every slide how high the panel stands over the list's foot (at the start:
+   * `panelCover` of no filter set) */
+  onCoverChange?: (height: number) => void;
 }
 
 /** The filter panel over the list's bottom right corner; "all partners" also shows or hides it. */
-export function ChatPartnerFilterButtons({ selected, onSelect }: ChatPartnerFilterButtonsProps) {
+export function ChatPartnerFilterButtons({
+  selected,
+  onSelect,
+  onCoverChange,
+}: ChatPartnerFilterButtonsProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   const [offset] = useState(() => new Animated.Value(selected ? 0 : PANEL_HIDDEN_OFFSET));
@@ -32,6 +53,7 @@ export function ChatPartnerFilterButtons({ selected, onSelect }: ChatPartnerFilt
 
   const slide = (hide: boolean) => {
     hidden.current = hide;
+    onCoverChange?.(panelCover(hide));
     Animated.spring(offset, {
       toValue: hide ? PANEL_HIDDEN_OFFSET : 0,
       useNativeDriver: Platform.OS !== 'web',
@@ -93,14 +115,15 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center' as const,
     paddingLeft: 2,
     paddingRight: 8,
-    paddingVertical: 8,
+    paddingTop: PADDING_TOP,
+    paddingBottom: PADDING_BOTTOM,
     borderTopLeftRadius: 20,
   },
   circle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    marginVertical: 4,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    marginVertical: CIRCLE_MARGIN,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     backgroundColor: colors.card,

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { toIntId } from '../../core/ids';
 import { isRecord } from '../../core/wire';
 import { useAppTheme } from '../../core/themes';
 import { deleteChat } from './chatActions';
-import { ChatPartnerFilterButtons } from './ChatPartnerFilterButtons';
+import { ChatPartnerFilterButtons, panelCover } from './ChatPartnerFilterButtons';
 import { ChatPartnerListItem } from './ChatPartnerListItem';
 import { PmsMock } from './PmsMock';
 import {
@@ -38,6 +38,7 @@ export default function ChatPartnersScreen({ navigation }: { navigation: Navigat
   const isFocused = useIsFocused();
   const loaded = pmlist !== null;
   const rowCount = pmlist ? pmlist.length : 0;
+  const [cover, setCover] = useState(() => panelCover(!pmlistFilter));
   const latestRef = useLatest({
     conversations,
     pollBase: pmlist ? pmlist.length : POLL_BASE_UNLOADED,
@@ -149,15 +150,22 @@ export default function ChatPartnersScreen({ navigation }: { navigation: Navigat
           onEndReachedThreshold={0.1}
           refreshControl={<RefreshControl refreshing={pmsLoading} onRefresh={load} />}
           ListFooterComponent={pmlistNomore ? <PmsMock numberOfRows={2} /> : null}
+          // the last row scrolls clear of the filter panel
+          contentContainerStyle={{ paddingBottom: cover }}
           testID="partner-list"
         />
       ) : null}
-      <ChatPartnerFilterButtons selected={pmlistFilter} onSelect={onSelect} />
+      <ChatPartnerFilterButtons
+        selected={pmlistFilter}
+        onSelect={onSelect}
+        onCoverChange={setCover}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // the hidden part of the filter panel stays below the screen's edge, not behind the tab bar
+  screen: { flex: 1, overflow: 'hidden' },
   empty: { textAlign: 'center', fontSize: 16, padding: 20 },
 });

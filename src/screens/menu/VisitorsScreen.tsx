@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Ads } from '../../components/Ads';
+import { adToShow } from '../../components/adRecord';
 import { Icon } from '../../components/Icon';
 import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { themedStyles } from '../../components/themedStyles';
@@ -27,6 +28,8 @@ export interface VisitorRow extends MemberRowFields {
 }
 
 export const ROW_CHANGE_MS = 300;
+// above and below the banner (the margins of its box)
+const BANNER_MARGINS = 10;
 
 /** The small "seen" mark of a visitor listed before. */
 export function IconWithTitle() {
@@ -88,6 +91,7 @@ export default function VisitorsScreen({ navigation }: ListScreenProps) {
     [config, user?.blurAdult, t, navigation, remove],
   );
 
+  const shown = adToShow(banner);
   if (list.rows === null) return <LoadingIndicator style={styles.loading} />;
   return (
     <View style={themed.screen} testID="visitors-screen">
@@ -98,6 +102,8 @@ export default function VisitorsScreen({ navigation }: ListScreenProps) {
         refreshControl={<RefreshControl refreshing={loading} onRefresh={pages.refresh} />}
         onEndReached={pages.loadMore}
         onEndReachedThreshold={0.2}
+        // the last row scrolls clear of the banner
+        contentContainerStyle={shown ? { paddingBottom: shown.height + BANNER_MARGINS } : null}
         testID="visitors-list"
       />
       {banner ? (
@@ -113,7 +119,8 @@ const styles = StyleSheet.create({
   loading: { marginTop: 40 },
   seen: { alignItems: 'center', marginLeft: 6 },
   seenText: { color: '#aaa', fontSize: 12 },
-  banner: { position: 'absolute', right: 0, bottom: 0 },
+  // as wide as the screen, so that the banner stands centred like every other
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 
 const useStyles = themedStyles((colors) => ({

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { config } from '../../config';
 import type { ApiResult } from '../../core/api';
@@ -7,7 +8,7 @@ import type { ChatAction } from '../../core/chatReducer';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { swipeBacks } from '../../testing/fakeDeckSwiper';
 import { fakeApi, laterReply, renderWithApp, type ApiCall } from '../../testing/renderWithApp';
-import { LikeOrNot, TEXTS } from './LikeOrNot';
+import { LikeOrNot, TEXTS, UNDO_AMBER } from './LikeOrNot';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
 
@@ -153,12 +154,20 @@ describe('LikeOrNot', () => {
     const { log } = setup(() => ({ users: [card(1), card(2), card(3)] }));
     await settle();
     const undo = () => screen.getByTestId('like-undo');
+    // the look follows: faint and grey while inert, whole and in colour while it can undo
+    const look = () => ({
+      opacity: StyleSheet.flatten(undo().props.style).opacity ?? 1,
+      glyph: StyleSheet.flatten(within(undo()).getByText(/./).props.style).color,
+    });
     expect(undo()).toBeDisabled();
+    expect(look()).toEqual({ opacity: 0.3, glyph: '#999' });
     await act(async () => fireEvent.press(screen.getByTestId('like-pass')));
     expect(undo()).toBeEnabled();
+    expect(look()).toEqual({ opacity: 1, glyph: UNDO_AMBER });
     await act(async () => fireEvent.press(undo()));
     expect(screen.getByTestId('like-card-1')).toBeTruthy();
     expect(undo()).toBeDisabled();
+    expect(look()).toEqual({ opacity: 0.3, glyph: '#999' });
     await act(async () => fireEvent.press(screen.getByTestId('like-like')));
     expect(undo()).toBeDisabled();
     expect(log()).toEqual(['list', '1,2', '1,1']);

@@ -45,6 +45,8 @@ export const TEXTS = {
 } as const;
 
 export const LIKE_PINK = '#fd267d';
+// an undo that can bring a card back shows in colour, at 3:1 and more on light and dark cards
+export const UNDO_AMBER = '#c07a00';
 const CARD = { width: 320, height: 470 };
 
 function Card(props: { card: LikeCard; site: PictureSite; onOpen: (card: LikeCard) => void }) {
@@ -277,7 +279,7 @@ export function LikeOrNot() {
         <RoundButton icon="close" color="#999" onPress={pass} testID="like-pass" />
         <RoundButton
           icon="reload"
-          color="#999"
+          color={undoAvailable ? UNDO_AMBER : '#999'}
           small
           inert={!undoAvailable}
           onPress={undo}

@@ -162,8 +162,8 @@ export function SearchPanel({ startSearch, quickSearch, widenSearchNow }: Search
     sliderLength: length,
     step: 1,
     customMarker: CustomMarker,
-    trackStyle: { height: 3, backgroundColor: colors.primaryLight },
-    selectedStyle: { backgroundColor: colors.primary },
+    trackStyle: { height: 3, backgroundColor: colors.controlIdle },
+    selectedStyle: { backgroundColor: colors.control },
   };
 
   return (

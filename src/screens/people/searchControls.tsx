@@ -32,7 +32,7 @@ export function CheckBox({ label, checked, onPress, small, disabled, testID }: C
       <MaterialCommunityIcons
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={small ? 18 : 22}
-        color={disabled ? colors.textLight : colors.primary}
+        color={disabled ? colors.textLight : colors.control}
       />
       <Text style={[styles.checkText, small ? styles.checkTextSmall : null]}>{label}</Text>
     </Pressable>
