@@ -286,25 +286,28 @@ function Thumb({
   return (
     <View style={styles.thumbBox}>
       {marked ? <Text style={styles.mainLabel}>{t('images:Profile photo')}</Text> : null}
-      <Pressable onPress={onPress} onLongPress={onLongPress} testID={testID}>
-        <Image
-          source={{ uri }}
-          blurRadius={blur > 0 ? blur : undefined}
-          style={[styles.thumb, marked ? styles.mainFrame : null]}
-          testID={`${testID}-image`}
-        />
-      </Pressable>
-      {editable ? (
-        <Pressable
-          onPress={onDelete}
-          style={styles.cross}
-          accessibilityRole="button"
-          accessibilityLabel="delete"
-          testID={`${testID}-delete`}
-        >
-          <Ionicons name="close" size={30} color={theme.colors.text} />
+      {/* the cross sits on the picture's corner, clear of the label above it */}
+      <View>
+        <Pressable onPress={onPress} onLongPress={onLongPress} testID={testID}>
+          <Image
+            source={{ uri }}
+            blurRadius={blur > 0 ? blur : undefined}
+            style={[styles.thumb, marked ? styles.mainFrame : null]}
+            testID={`${testID}-image`}
+          />
         </Pressable>
-      ) : null}
+        {editable ? (
+          <Pressable
+            onPress={onDelete}
+            style={styles.cross}
+            accessibilityRole="button"
+            accessibilityLabel="delete"
+            testID={`${testID}-delete`}
+          >
+            <Ionicons name="close" size={30} color={theme.colors.text} />
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -364,7 +367,8 @@ const useStyles = themedStyles((colors) => ({
   thumbBox: { marginRight: 10, marginBottom: 10, justifyContent: 'flex-end' as const },
   thumb: { width: 100, height: 100, borderRadius: 5, backgroundColor: colors.backgroundLight },
   mainFrame: { borderWidth: 2, borderColor: colors.primary },
-  mainLabel: { color: colors.primary, fontSize: 12, marginBottom: 2 },
+  // as wide as the picture (a longer label wraps), and above the cross's overhang
+  mainLabel: { color: colors.primary, fontSize: 12, marginBottom: 6, maxWidth: 100 },
   cross: {
     position: 'absolute' as const,
     top: -4,

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { Picker } from '@react-native-picker/picker';
 import React, { useState } from 'react';
-import { Pressable, Switch, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, Switch, Text, TextInput, View, type SwitchProps } from 'react-native';
 
 import { textOf, wholeNumberOf } from '../../core/wire';
 import { useAppTheme } from '../../core/themes';
@@ -249,6 +249,9 @@ function ChoiceBox({
   );
 }
 
+const WEB_THUMB = (colour: string): SwitchProps =>
+  Platform.OS === 'web' ? ({ activeThumbColor: colour } as SwitchProps) : {};
+
 function SwitchRow({ item, id, onValueChange }: EditableProfileItemProps) {
   const styles = useStyles();
   const theme = useAppTheme();
@@ -262,6 +265,8 @@ function SwitchRow({ item, id, onValueChange }: EditableProfileItemProps) {
         value={on}
         onValueChange={() => onValueChange(n === 1 ? 0 : 1, '')}
         thumbColor={on ? theme.colors.control : theme.colors.textLight}
+        // react-native-web draws a switched-on thumb in a colour of its own unless told
+        {...WEB_THUMB(theme.colors.control)}
         trackColor={{ true: theme.colors.primaryLight, false: theme.colors.border }}
         testID={`edit-${id}-switch`}
       />

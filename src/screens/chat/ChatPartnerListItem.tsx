@@ -3,6 +3,7 @@ import React, { memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { MEMBER_TEXT } from '../../components/memberText';
 import { StatusIcon } from '../../components/StatusIcon';
 import { themedStyles } from '../../components/themedStyles';
 import { AuthContext } from '../../core/AuthContext';
@@ -19,10 +20,7 @@ export function UnreadMessageRow() {
   return (
     <View style={styles.lineRow} testID="unread-message-row">
       <Ionicons name="mail" size={18} color={colors.primary} />
-      <Text style={[styles.lineText, { color: colors.primary }]} numberOfLines={1}>
-        {' '}
-        {t('Unread message')}
-      </Text>
+      <Text style={[styles.lineText, { color: colors.primary }]}> {t('Unread message')}</Text>
     </View>
   );
 }
@@ -52,7 +50,7 @@ function ChatPartnerListItemView({ item, onPress, onLongPress }: ChatPartnerList
     >
       <Image source={{ uri: item.avatar }} style={styles.avatar} blurRadius={blur} />
       <View style={styles.middle}>
-        <Text numberOfLines={1} ellipsizeMode="tail">
+        <Text numberOfLines={1} ellipsizeMode="tail" {...MEMBER_TEXT}>
           <StatusIcon status={valid ? item.isonline : 0} size={16} />{' '}
           <Text style={valid ? styles.name : styles.nameInvalid}>{item.name}</Text>{' '}
           <Text style={styles.age}>({item.age})</Text>
@@ -62,10 +60,14 @@ function ChatPartnerListItemView({ item, onPress, onLongPress }: ChatPartnerList
         ) : (
           <View style={styles.lineRow}>
             <Ionicons name={rowTickIcon(item) as 'mail'} size={18} color={colors.textLight} />
-            <Text style={styles.lineText} numberOfLines={1} ellipsizeMode="tail">
-              {' '}
-              {line.kind === 'label' ? t(line.key) : item.text}
-            </Text>
+            {line.kind === 'label' ? (
+              <Text style={styles.lineText}> {t(line.key)}</Text>
+            ) : (
+              <Text style={styles.lineText} numberOfLines={1} ellipsizeMode="tail" {...MEMBER_TEXT}>
+                {' '}
+                {item.text}
+              </Text>
+            )}
           </View>
         )}
       </View>

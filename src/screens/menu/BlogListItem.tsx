@@ -1,6 +1,7 @@
 import React, { memo, useContext } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { MEMBER_TEXT } from '../../components/memberText';
 import { themedStyles } from '../../components/themedStyles';
 import { AuthContext } from '../../core/AuthContext';
 import { toIntId } from '../../core/ids';
@@ -43,7 +44,7 @@ export const BlogListItem = memo(function BlogListItem({
           ) : (
             <View style={styles.picture} />
           )}
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1} {...MEMBER_TEXT}>
             {textOf(row.usernev)}
           </Text>
         </Pressable>
@@ -54,14 +55,14 @@ export const BlogListItem = memo(function BlogListItem({
           testID={`blog-row-${index}`}
         >
           <View style={styles.titleLine}>
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={styles.title} numberOfLines={1} {...MEMBER_TEXT}>
               {textOf(row.cim)}
             </Text>
             <Text style={styles.time} numberOfLines={1}>
               {row.dateStamp ? timeFromNow(row.dateStamp) : ''}
             </Text>
           </View>
-          <Text style={styles.start} numberOfLines={2}>
+          <Text style={styles.start} numberOfLines={2} {...MEMBER_TEXT}>
             {textOf(row.kezdet)}
           </Text>
           <RatingDisplay rating={row.atlag_dec} count={row.ertekelok} />
