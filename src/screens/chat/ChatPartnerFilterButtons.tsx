@@ -21,6 +21,7 @@ const PANEL_HEIGHT = PADDING_TOP + 3 * OPTION_HEIGHT + PADDING_BOTTOM;
 export function panelCover(hidden: boolean): number {
   return hidden ? PANEL_HEIGHT - PANEL_HIDDEN_OFFSET : PANEL_HEIGHT;
 }
+
 /** "All partners" waits for the panel to start sliding out before it reloads. */
 export const ALL_PARTNERS_DELAY_MS = 100;
 

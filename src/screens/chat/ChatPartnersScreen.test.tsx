@@ -6,6 +6,7 @@ import { lightThemeRecord } from '../../core/themes';
 import { renderChatScreens } from '../../testing/chatScreens';
 import { StatusIcon } from '../../components/StatusIcon';
 import { deleteChat } from './chatActions';
+import { PANEL_HIDDEN_OFFSET, panelCover } from './ChatPartnerFilterButtons';
 import { pollRecord, POLL_SKIP_MS } from './partnerPoll';
 import { rowBackground, rowLine, rowTickIcon } from './partnerRow';
 
@@ -117,6 +118,18 @@ describe('ChatPartnersScreen: filters and the poll', () => {
     expect(app.calls.map((c) => c.endpoint)[1]).toBe(
       'partnersstatus.php?limit=40&filter=unanswered',
     );
+  });
+
+  test('the list leaves room under its last row for the filter panel, shown or hidden', async () => {
+    renderChatScreens({ initial: { pmlist: rows(3) } });
+    await act(async () => {});
+    const room = () => screen.getByTestId('partner-list').props.contentContainerStyle.paddingBottom;
+    expect(room()).toBe(panelCover(true));
+    fireEvent.press(screen.getByTestId('partner-filter-all'));
+    expect(room()).toBe(panelCover(false));
+    expect(panelCover(false)).toBe(panelCover(true) + PANEL_HIDDEN_OFFSET);
+    fireEvent.press(screen.getByTestId('partner-filter-all'));
+    expect(room()).toBe(panelCover(true));
   });
 
   test('"all partners" with a filter set slides the panel out and reloads 100 ms later', async () => {
