@@ -34,6 +34,7 @@ import {
 import { applySearchReply, type GridPaging } from './searchReply';
 import { ListFooterComponent, TapForMoreResults, UserList } from './UserList';
 import type { UserListItem } from './userListItem';
+import { sendEarly } from './userPageRequest';
 
 export { ListFooterComponent, TapForMoreResults, UserList };
 export type { SearchCriteria, UserListItem };
@@ -186,7 +187,11 @@ export function HomeScreen() {
   const widenSearch = useCallback(() => setWidenSearchNow(Date.now()), []);
 
   const onSelectUser = useCallback(
-    (userId: Id) => navigation.navigate('UserStack', { userId }),
+    (userId: Id) => {
+      // the reply comes while the page is pushed, not only after its first drawing
+      sendEarly(latest.current.api, userId);
+      navigation.navigate('UserStack', { userId });
+    },
     [navigation],
   );
   const gotoAdultFilter = useCallback(() => {

@@ -27,6 +27,7 @@ import {
   type Relations,
   type UserPageData,
 } from './userPage';
+import { takeEarly, userPageRequest } from './userPageRequest';
 
 export interface UserPageState {
   record: UserPageData | null;
@@ -75,14 +76,7 @@ export function useUserPage(userId: Id, onRatingCheck: () => void) {
     setState((old) => ({ ...old, albumsLoading: true }));
     let reply: unknown;
     try {
-      reply = await post(
-        'userdatapage.php',
-        buildForm([
-          ['id', id],
-          ['albumpics', true],
-        ]),
-        { dontSetLoading: true },
-      );
+      reply = await (takeEarly(post, id) ?? userPageRequest(post, id));
     } catch {
       reply = undefined;
     }
