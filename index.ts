@@ -3,6 +3,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/App';
 import { appName } from './src/config';
+import { keepLayoutOfHiddenScreens } from './src/platform/layoutObserver';
 import { EARLY_REPLY_WAIT_MS, earlyReplyWithin } from './src/screens/auth/sessionCheck';
 
 // Expo's native shell starts the component registered as "main"; the app's own name is
@@ -28,5 +29,7 @@ if (process.env.EXPO_PUBLIC_BENCH_PAGE === '1') {
   void import('./bench/page/MediaBenchPage').then((page) => registerRootComponent(page.default));
 } else if (process.env.EXPO_PUBLIC_BENCH_PAGE === 'grid') {
   void import('./bench/page/GridBenchPage').then((page) => registerRootComponent(page.default));
-} else if (Platform.OS === 'web') void earlyReplyWithin(EARLY_REPLY_WAIT_MS).then(register);
-else register();
+} else if (Platform.OS === 'web') {
+  keepLayoutOfHiddenScreens();
+  void earlyReplyWithin(EARLY_REPLY_WAIT_MS).then(register);
+} else register();

@@ -1,0 +1,2 @@
+/** Native layouts need no filter: a screen under another keeps its layout. */
+export function keepLayoutOfHiddenScreens(): void {}
