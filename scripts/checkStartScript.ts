@@ -16,7 +16,7 @@ import { isLaterNamespace, LATER_NAMESPACES } from '../src/i18n/types';
 import { appImports, chainTo, importGraph, lazilyLoaded, type ImportGraph } from './importChains';
 import { appPath, packageOf, startScriptModules } from './startScript';
 
-/** Packages of the signed-in side, by what they are for. */
+/** Packages that the first screen does not draw with, by what they are for. */
 export const LATER_PACKAGES: Readonly<Record<string, string>> = {
   'react-native-gifted-chat': 'chat view kit',
   'react-native-keyboard-controller': 'chat view kit',
@@ -46,6 +46,10 @@ export const LATER_PACKAGES: Readonly<Record<string, string>> = {
   'socket.io-parser': 'realtime client',
   'engine.io-parser': 'realtime client',
   'expo-location': 'location',
+  // sign-in keeps its three fields itself; the longer forms drawn later use these
+  'react-hook-form': 'form library',
+  '@hookform/resolvers': 'form library',
+  yup: 'form library',
 };
 
 /** App modules that the first screen does not draw, by what they are. */

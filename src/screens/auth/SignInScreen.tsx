@@ -1,7 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { Controller, useForm, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -42,6 +40,7 @@ import {
 } from './loginReply';
 import { useLatest, useMounted } from './screenRefs';
 import { earlyReplyIsIn, sendSessionCheck, takeEarlySessionCheck } from './sessionCheck';
+import { Controller, useSignInForm, type SignInForm } from './signInForm';
 import {
   dropSignInHandOver,
   handOverSignIn,
@@ -49,7 +48,7 @@ import {
   type CredentialField,
   type SignInHandOver,
 } from './signInHandOver';
-import { fieldMessageText, signInSchema } from './signInValidation';
+import { fieldMessageText } from './signInValidation';
 import { updateAppNotice } from './updateAppNotice';
 
 const LOGO = require('../../assets/logo700.png');
@@ -91,11 +90,7 @@ export default function SignInScreen({
   const [emailShake] = useState(() => new Animated.Value(0));
   const [passwordShake] = useState(() => new Animated.Value(0));
   const passwordInput = useRef<TextInput>(null);
-  const form = useForm<Credentials>({
-    resolver: yupResolver(signInSchema),
-    mode: 'onTouched',
-    defaultValues: carried?.values ?? DEFAULT_VALUES,
-  });
+  const form = useSignInForm(carried?.values ?? DEFAULT_VALUES);
 
   // Replies come after the drawing that sent the request: handlers read the latest values.
   const refresh = route.params?.refresh;
@@ -176,7 +171,7 @@ export default function SignInScreen({
     if (notice.updateAppWarning) setUpdateAppWarning(true);
   };
 
-  const signInAsync = async (values: Credentials, controls: UseFormReturn<Credentials>) => {
+  const signInAsync = async (values: Credentials, controls: SignInForm) => {
     const { context: current, t: translate } = latest.current;
     current.setIsLoading(true);
     signingIn.current = true;

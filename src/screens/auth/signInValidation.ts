@@ -1,30 +1,26 @@
-import * as yup from 'yup';
-
 import type { Credentials } from './loginReply';
+import type { CredentialField, FieldError } from './signInHandOver';
 
 export const PASSWORD_MIN_LENGTH = 4;
 
 /** Bounds that the messages name as "${min}" and the like. */
 export const SIGN_IN_BOUNDS: Readonly<Record<string, number>> = { min: PASSWORD_MIN_LENGTH };
 
-// Messages are translation keys; a function keeps the validator from filling "${min}" itself,
-// so the key stays whole until it is shown.
-const key = (text: string) => () => text;
-
-export const signInSchema: yup.ObjectSchema<Credentials> = yup.object({
-  email: yup.string().defined().required(key('forms:Mandatory')),
-  password: yup
-    .string()
-    .defined()
-    .required(key('forms:Required'))
+/**
+ * The messages of the fields that break a rule, one per field. Messages are translation keys;
+ * "${min}" stays in the key until it is shown.
+ */
+export function signInErrors(values: Credentials): Partial<Record<CredentialField, FieldError>> {
+  const errors: Partial<Record<CredentialField, FieldError>> = {};
+  if (values.email.length === 0) errors.email = { type: 'required', message: 'forms:Mandatory' };
+  if (values.password.length === 0) {
+    errors.password = { type: 'required', message: 'forms:Required' };
+  } else if (values.password.length < PASSWORD_MIN_LENGTH) {
     // an empty field shows only its emptiness message
-    .test({
-      name: 'min',
-      message: key('forms:Minimum ${min} character'),
-      test: (value) => !value || value.length >= PASSWORD_MIN_LENGTH,
-    }),
-  login_cookie: yup.boolean().defined(),
-});
+    errors.password = { type: 'min', message: 'forms:Minimum ${min} character' };
+  }
+  return errors;
+}
 
 /** The shown text of a field message: the translated key with its bounds put in. */
 export function fieldMessageText(
