@@ -299,4 +299,23 @@ test.describe('a later script that does not arrive', () => {
     await expect(page.getByTestId('activate-sex-1')).toBeChecked();
     expect(location.refused).toBe(1);
   });
+
+  test("the toast library: a refusal's toast waits for it and shows once it comes", async ({
+    page,
+    pageErrors,
+  }) => {
+    const toasts = await refuseScript(
+      page,
+      scriptHolding('src/platform/toastView.tsx'),
+      pageErrors,
+    );
+    await openApp(page);
+    await submitSignIn(page, 'anna', 'not-her-password');
+    await expect(page.getByTestId('signin-email-error')).toHaveText('Invalid data');
+    await expect.poll(() => toasts.refused).toBeGreaterThanOrEqual(2);
+    await expect(page.getByText('Invalid data!', { exact: true })).toHaveCount(0);
+    toasts.refusing = false;
+    await expect(page.getByText('Invalid data!', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(field(page, 'email')).toHaveValue('anna');
+  });
 });

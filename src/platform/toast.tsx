@@ -1,10 +1,9 @@
-import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Toast, {
-  BaseToast,
-  type BaseToastProps,
-  type ToastConfig,
-} from 'react-native-toast-message';
+import React, { useEffect, useSyncExternalStore } from 'react';
+
+import { useLoadWhileNeeded } from '../core/useLoadWhileNeeded';
+import { afterNextPaint } from './afterPaint';
+import type { ToastRequest } from './toastView';
+import { toastView } from './toastViewLoader';
 
 export type ToastKind = 'success' | 'error' | 'info';
 
@@ -15,20 +14,28 @@ interface WaitingToast {
 }
 
 // The library shows one toast and replaces it with the next at once: toasts wait here instead,
-// each shown for its time, in the order given.
+// each shown for its time, in the order given. They also wait here until the library is drawn
+// (a browser loads it after the first drawing).
 const waiting: WaitingToast[] = [];
 let showing = false;
 let hosts = 0;
+let present: ((toast: ToastRequest) => void) | null = null;
+
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const waitsForLibrary = () => waiting.length > 0 && present === null;
 
 function showNext(): void {
+  if (present === null) return;
   const next = waiting.shift();
   showing = next !== undefined;
   if (!next) return;
   let hidden = false;
-  Toast.show({
-    type: next.type,
-    text1: next.text,
-    ...(next.visibilityTime === undefined ? {} : { visibilityTime: next.visibilityTime }),
+  present({
+    ...next,
     // called when its time is over and when it is swiped away; once is its turn's end
     onHide: () => {
       if (hidden) return;
@@ -44,38 +51,15 @@ export function showToast(text: string, type: ToastKind = 'info', visibilityTime
   if (hosts === 0) return;
   waiting.push({ text, type, visibilityTime });
   if (!showing) showNext();
+  for (const listener of listeners) listener();
 }
-
-// Server notices can be a sentence or two: let them wrap instead of cutting them to one line.
-function kindToast(accent: string) {
-  function KindToast(props: BaseToastProps & { isVisible?: boolean }) {
-    return (
-      <BaseToast
-        {...props}
-        // a toast that has had its time stays drawn off screen: nobody is to read it there
-        touchableContainerProps={{ 'aria-hidden': props.isVisible === false }}
-        text1NumberOfLines={3}
-        text1Style={styles.text}
-        style={[styles.toast, { borderLeftColor: accent }]}
-      />
-    );
-  }
-  return KindToast;
-}
-
-const toastConfig: ToastConfig = {
-  success: kindToast('#2e7d32'),
-  info: kindToast('#1a5fb4'),
-  error: kindToast('#c62828'),
-};
-
-const styles = StyleSheet.create({
-  toast: { height: 'auto', minHeight: 60, width: '90%', maxWidth: 420, paddingVertical: 10 },
-  text: { fontSize: 15, fontWeight: '400' },
-});
 
 // Rendered once by the root, after the screens, so toasts lie over them.
 export function ToastHost() {
+  // a waiting toast has the library loaded at once, and tried again while its load fails
+  const needed = useSyncExternalStore(subscribe, waitsForLibrary, waitsForLibrary);
+  const { module: view } = useLoadWhileNeeded(toastView, needed, afterNextPaint);
+
   useEffect(() => {
     hosts += 1;
     return () => {
@@ -85,5 +69,17 @@ export function ToastHost() {
       showing = false;
     };
   }, []);
-  return <Toast config={toastConfig} />;
+
+  // the library's area is drawn (its children's refs are set before this runs): what waited shows
+  useEffect(() => {
+    if (!view) return;
+    present = view.presentToast;
+    if (!showing) showNext();
+    for (const listener of listeners) listener();
+    return () => {
+      present = null;
+    };
+  }, [view]);
+
+  return view ? <view.ToastView /> : null;
 }
