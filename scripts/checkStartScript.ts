@@ -50,6 +50,7 @@ export const LATER_PACKAGES: Readonly<Record<string, string>> = {
   'react-hook-form': 'form library',
   '@hookform/resolvers': 'form library',
   yup: 'form library',
+  'react-native-toast-message': 'toasts',
 };
 
 /** App modules that the first screen does not draw, by what they are. */

@@ -23,7 +23,7 @@ import {
   usePendingChatTarget,
 } from './core/pushState';
 import { fetchNotifiers, registerPush } from './core/rootRequests';
-import { playSound } from './core/sound';
+import { playSound, prepareSounds } from './core/sound';
 import { AppThemeContext, themeRecord } from './core/themes';
 import { toIntId } from './core/ids';
 import { isSet } from './core/wire';
@@ -32,6 +32,7 @@ import { useRootNavigation } from './navigation/useRootNavigation';
 import { ClosedAppGate } from './platform/ClosedAppGate';
 import { CropHost } from './platform/CropHost';
 import { DialogHost } from './platform/DialogHost';
+import { afterNextPaint } from './platform/afterPaint';
 import { showAlert } from './platform/alert';
 import { closeApp, onAppClose } from './platform/closeApp';
 import { subscribeColorScheme, systemIsDark } from './platform/colorScheme';
@@ -200,6 +201,8 @@ function AppMain() {
     websocket.setBanHandler(banUser);
     websocket.setTranslator(t);
     hideSplash();
+    // a browser's sounds load once the first screen is drawn
+    afterNextPaint(prepareSounds);
   }, [signOutUser]);
 
   const authValue = useMemo<AuthContextValue>(

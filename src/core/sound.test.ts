@@ -16,10 +16,11 @@ function loadSound(make: (source: unknown) => SoundPlayer | null = () => ({ play
       return player;
     },
   }));
-  const { playSound } = require('./sound') as typeof import('./sound');
+  const { playSound, prepareSounds } = require('./sound') as typeof import('./sound');
   const find = (source: unknown) => made.find((m) => m.source === source)?.player;
   return {
     playSound,
+    prepareSounds,
     made,
     message: find('msg.mp3'),
     notification: find('notification_sound.mp3'),
@@ -72,5 +73,19 @@ describe('playSound', () => {
     const none = loadSound(() => null);
     expect(none.made).toHaveLength(0);
     expect(() => none.playSound('visitor')).not.toThrow();
+  });
+});
+
+describe('prepareSounds', () => {
+  test('has both players load ahead of their first play; one with nothing to load ahead is left alone', () => {
+    const prepare = jest.fn();
+    const { prepareSounds, message, notification } = loadSound((source) =>
+      source === 'msg.mp3' ? { play: jest.fn(), prepare } : { play: jest.fn() },
+    );
+    expect(prepare).not.toHaveBeenCalled();
+    prepareSounds();
+    expect(prepare).toHaveBeenCalledTimes(1);
+    expect(message?.play).not.toHaveBeenCalled();
+    expect(notification?.play).not.toHaveBeenCalled();
   });
 });

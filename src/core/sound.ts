@@ -18,6 +18,17 @@ function makePlayers(): Players {
 // Made once at load and kept: sounds come often and must start at once.
 const players: Players = makePlayers();
 
+/** Has the players load their sounds ahead of the first play; the root calls it after its first drawing. */
+export function prepareSounds(): void {
+  for (const player of [players.message, players.notification]) {
+    try {
+      player?.prepare?.();
+    } catch {
+      // the first play tries again
+    }
+  }
+}
+
 /** "notif" and "visitor" play the notification sound; "chat" and every other kind the message sound. */
 export function playSound(kind: SoundKind): void {
   const player = kind === 'notif' || kind === 'visitor' ? players.notification : players.message;

@@ -4,6 +4,8 @@ type AudioPlayer = import('expo-audio').AudioPlayer;
 export interface SoundPlayer {
   /** Plays the sound from its start; failures are ignored. */
   play(): void;
+  /** Loads the sound for its first play, where making the player did not (a browser's). */
+  prepare?(): void;
 }
 
 let audio: AudioModule | null | undefined;
