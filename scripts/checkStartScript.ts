@@ -51,6 +51,9 @@ export const LATER_PACKAGES: Readonly<Record<string, string>> = {
   '@hookform/resolvers': 'form library',
   yup: 'form library',
   'react-native-toast-message': 'toasts',
+  // the first screen draws its texts through src/i18n/languageCore.ts
+  i18next: 'texts library of the navigation',
+  'react-i18next': 'texts library of the navigation',
 };
 
 /** App modules that the first screen does not draw, by what they are. */
@@ -60,6 +63,7 @@ export const LATER_APP_MODULES: readonly [RegExp, string][] = [
   [/^src\/navigation\/navigationKit\.tsx$/, 'navigation kit'],
   [/^src\/screens\/auth\/AuthNavigator\.tsx$/, 'signed-out stack'],
   [/^src\/components\/TermsOverlay\.tsx$/, 'forced terms layer'],
+  [/^src\/i18n\/(setup|i18nextBinding|screenTexts)\.ts$/, 'texts library of the navigation'],
   [
     new RegExp(`^src/i18n/(laterTexts|[a-z]{2}/(later|${LATER_NAMESPACES.join('|')}))\\.ts$`),
     'texts that load with the navigation',

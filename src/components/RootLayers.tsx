@@ -1,11 +1,11 @@
 import React, { useContext, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AuthContext } from '../core/AuthContext';
 import { onceLoader } from '../core/loadAgain';
 import { useAppTheme } from '../core/themes';
 import { useLoadWhileNeeded } from '../core/useLoadWhileNeeded';
+import { useTexts } from '../i18n/useTexts';
 import { LoadWait } from './LoadWait';
 import { WifiOffIcon } from './wifiOffIcon';
 
@@ -24,7 +24,7 @@ export function LoadingLayer() {
 }
 
 export function ConnectionBanner() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const { colors } = useAppTheme();
   const { websocket } = useContext(AuthContext);
   // the chat's own script did not arrive: it is tried again, and the member is told why

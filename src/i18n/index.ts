@@ -3,6 +3,7 @@ import { getPreferredLocales } from '../platform/locales';
 import { getItem, setItem } from '../platform/storage';
 import { setDateLocale } from './dates';
 import de from './de';
+import { createAppTranslation } from './appTranslation';
 import { createLanguageDetector, defaultLanguageFor } from './detect';
 import en from './en';
 import es from './es';
@@ -12,7 +13,6 @@ import it from './it';
 import type { LanguageCode } from './languages';
 import { countedIn, markedIn, type ScreenMark } from './marks';
 import ro from './ro';
-import { createTranslation } from './setup';
 import type { Catalogue } from './types';
 
 /** The local-store key of the language the app last settled on. */
@@ -39,13 +39,16 @@ const detector = createLanguageDetector({
   setDateLocale,
 });
 
-const setup = createTranslation({
+const setup = createAppTranslation({
   catalogues: AVAILABLE_LANGUAGES,
   detector,
   defaultLanguage: siteDefaultLanguage,
 });
 
-/** The app's one translation instance (react-i18next's `useTranslation` reads it). */
+/**
+ * The app's one i18next instance (react-i18next's `useTranslation` reads it). In a browser it is
+ * made with the navigation: the first screen and the code before it use the functions below.
+ */
 export const i18n = setup.i18n;
 
 /** The shared translator for code outside components; screens use `useTranslation()`. */
@@ -68,6 +71,9 @@ export const withCount = (count: number | string, word: string): string =>
 /** Settles once the start language is current. Nothing needs to wait for it. */
 export const languageReady = setup.ready;
 
+/** Calls `listener` with every language made current, the start language too. */
+export const subscribeLanguage = setup.subscribe;
+
 export {
   calendarDate,
   currentDateLocale,
@@ -79,7 +85,7 @@ export {
 export { BEXALTO_DOMAIN } from './detect';
 export { inSentence, type ScreenMark } from './marks';
 export { isLanguageCode, LANGUAGE_CODES, LANGUAGE_LABELS, type LanguageCode } from './languages';
-export type { Translate } from './setup';
+export type { Translate } from './languageCore';
 export { NAMESPACES, type Catalogue, type Namespace, type TranslateValues } from './types';
 
 export default i18n;

@@ -3,8 +3,10 @@
 // travels in the same script: a module shared by two loaded-later scripts would be moved into
 // the start script, so this module is the only one that brings it in.
 
-// First of all: the texts that sign-in does not use, in before any screen of the kit draws.
+// First of all: the texts that sign-in does not use, and the i18next instance that the kit's
+// screens draw their texts through, in before any screen of the kit draws.
 import '../i18n/laterTexts';
+import '../i18n/screenTexts';
 
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import React, { type ComponentType, type ReactNode } from 'react';

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Animated,
@@ -19,6 +18,7 @@ import { AuthContext } from '../../core/AuthContext';
 import { appVersionField, getDeviceInfo } from '../../core/deviceInfo';
 import { buildForm } from '../../core/form';
 import { changeLanguage, currentLanguage, setDateLocale, withMark } from '../../i18n';
+import { useTexts } from '../../i18n/useTexts';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { AuthBackground } from './AuthBackground';
@@ -79,7 +79,7 @@ export default function SignInScreen({
 }: SignInScreenProps) {
   const context = useContext(AuthContext);
   const { config } = context;
-  const { t } = useTranslation();
+  const { t } = useTexts();
   // the state of the sign-in screen drawn before this one, if this one took over from it
   const [carried] = useState(() => (handsOver ? null : takeSignInHandOver()));
   // an early check whose reply is already in: the form shows from the first drawing
