@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ComponentProps, type Ref } from 'react';
 import {
-  Animated,
   Platform,
   Text,
   TextInput,
@@ -12,12 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Animated, type AnimatedValue } from '../../components/animated';
 import { authForm } from './authFormStyles';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** Moves a field sideways and back, the sign of a refused value. */
-export function shake(value: Animated.Value): void {
+export function shake(value: AnimatedValue): void {
   value.setValue(0);
   Animated.sequence(
     [10, -10, 6, -6, 0].map((toValue) =>
@@ -40,7 +40,7 @@ export interface AuthTextFieldProps extends Omit<
   error?: string | null;
   errorStyle?: StyleProp<TextStyle>;
   /** moves the field with its message; see `shake` */
-  shakeValue?: Animated.Value;
+  shakeValue?: AnimatedValue;
 }
 
 /** A text field with an icon on a light row, as the signed-out forms draw them. */

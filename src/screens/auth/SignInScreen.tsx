@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Platform,
   Pressable,
   ScrollView,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { Animated } from '../../components/animated';
 import { sharedStyles } from '../../components/sharedStyles';
 import type { ApiResult } from '../../core/api';
 import { AuthContext } from '../../core/AuthContext';

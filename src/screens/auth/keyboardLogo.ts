@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Keyboard } from 'react-native';
+import { Dimensions, Keyboard } from 'react-native';
+
+import { Animated, type AnimatedValue } from '../../components/animated';
 
 export const LOGO_ROOM_LIMIT = 500;
 export const LOGO_ANIMATION_MS = 300;
@@ -10,7 +12,7 @@ export function logoShouldShrink(windowHeight: number, keyboardHeight: number): 
 }
 
 /** The logo's size value (1 full, 0 small), following the keyboard while mounted. */
-export function useKeyboardLogo(): Animated.Value {
+export function useKeyboardLogo(): AnimatedValue {
   const [logo] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
