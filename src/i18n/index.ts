@@ -2,32 +2,46 @@ import { config } from '../config';
 import { getPreferredLocales } from '../platform/locales';
 import { getItem, setItem } from '../platform/storage';
 import { setDateLocale } from './dates';
-import de from './de';
 import { createAppTranslation } from './appTranslation';
 import { createLanguageDetector, defaultLanguageFor } from './detect';
-import en from './en';
-import es from './es';
-import fr from './fr';
-import hu from './hu';
-import it from './it';
-import type { LanguageCode } from './languages';
+import { LANGUAGE_CODES, type LanguageCode } from './languages';
 import { countedIn, markedIn, type ScreenMark } from './marks';
-import ro from './ro';
 import type { Catalogue } from './types';
 
 /** The local-store key of the language the app last settled on. */
 export const APP_LANG = 'APP_LANG';
 
-/** The seven catalogues, in the order of the language list. */
-export const AVAILABLE_LANGUAGES: Readonly<Record<LanguageCode, Catalogue>> = {
-  en,
-  hu,
-  de,
-  ro,
-  es,
-  it,
-  fr,
+// Each language's catalogue is made at its first lookup: a browser's start needs only the start
+// language's, and would spend its time on the other six. (They are in the bundle all the same.)
+/* eslint-disable @typescript-eslint/no-require-imports -- required at first use, see above */
+const CATALOGUE_MODULES: Readonly<Record<LanguageCode, () => { default: Catalogue }>> = {
+  en: () => require('./en'),
+  hu: () => require('./hu'),
+  de: () => require('./de'),
+  ro: () => require('./ro'),
+  es: () => require('./es'),
+  it: () => require('./it'),
+  fr: () => require('./fr'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function catalogueAtFirstUse(
+  modules: Readonly<Record<LanguageCode, () => { default: Catalogue }>>,
+): Readonly<Record<LanguageCode, Catalogue>> {
+  const catalogues = {} as Record<LanguageCode, Catalogue>;
+  for (const code of LANGUAGE_CODES) {
+    let made: Catalogue | undefined;
+    Object.defineProperty(catalogues, code, {
+      enumerable: true,
+      get: () => (made ??= modules[code]().default),
+    });
+  }
+  return catalogues;
+}
+
+/** The seven catalogues, in the order of the language list. */
+export const AVAILABLE_LANGUAGES: Readonly<Record<LanguageCode, Catalogue>> =
+  catalogueAtFirstUse(CATALOGUE_MODULES);
 
 const siteDefaultLanguage = (): LanguageCode => defaultLanguageFor(config.SITENAME_SHORT);
 
