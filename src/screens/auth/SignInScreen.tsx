@@ -13,36 +13,19 @@ import {
 
 import { Animated } from '../../components/animated';
 import { sharedStyles } from '../../components/sharedStyles';
-import type { ApiResult } from '../../core/api';
 import { AuthContext } from '../../core/AuthContext';
-import { appVersionField, getDeviceInfo } from '../../core/deviceInfo';
-import { buildForm } from '../../core/form';
-import { changeLanguage, currentLanguage, setDateLocale, withMark } from '../../i18n';
+import { currentLanguage } from '../../i18n';
 import { useTexts } from '../../i18n/useTexts';
-import { showAlert } from '../../platform/alert';
-import { showToast } from '../../platform/toast';
 import { AuthBackground } from './AuthBackground';
 import { AuthButton, AuthLink, RoundCheck } from './authControls';
 import { authForm, WHITE } from './authFormStyles';
 import type { SignInTarget } from './authRoutes';
-import { AuthTextField, shake } from './AuthTextField';
+import { AuthTextField } from './AuthTextField';
 import { useKeyboardLogo } from './keyboardLogo';
+import type { Credentials } from './loginReply';
+import { earlyReplyIsIn } from './sessionCheck';
+import { Controller, useSignInForm } from './signInForm';
 import {
-  banListOf,
-  completeMemberRecord,
-  memberLanguageToSwitch,
-  readLoginOutcome,
-  readSessionNotice,
-  signInFields,
-  type Credentials,
-  type LoginOutcome,
-  type SignedInReply,
-} from './loginReply';
-import { useLatest, useMounted } from './screenRefs';
-import { earlyReplyIsIn, sendSessionCheck, takeEarlySessionCheck } from './sessionCheck';
-import { Controller, useSignInForm, type SignInForm } from './signInForm';
-import {
-  dropSignInHandOver,
   handOverSignIn,
   takeSignInHandOver,
   type CredentialField,
@@ -50,6 +33,7 @@ import {
 } from './signInHandOver';
 import { fieldMessageText } from './signInValidation';
 import { updateAppNotice } from './updateAppNotice';
+import { useSignInRequests } from './useSignInRequests';
 
 const LOGO = require('../../assets/logo700.png');
 
@@ -92,119 +76,16 @@ export default function SignInScreen({
   const passwordInput = useRef<TextInput>(null);
   const form = useSignInForm(carried?.values ?? DEFAULT_VALUES);
 
-  // Replies come after the drawing that sent the request: handlers read the latest values.
-  const refresh = route.params?.refresh;
-  const latest = useLatest({ context, t, refresh });
-  const mounted = useMounted();
-  // Only the first reply that signs the member in is applied (one `init`, one chat connection).
-  const accepted = useRef(false);
-  // A sign-in on its way: the screen drawn before the stack must not give way to it meanwhile.
-  const signingIn = useRef(false);
-
-  const loginInput = (deviceInfo: string) => ({
-    appversion: appVersionField(latest.current.context.config.version, deviceInfo),
-    lng: currentLanguage(),
-    langChanged: latest.current.context.langChanged,
+  const { latest, accepted, signingIn, checkSignedIn, signInAsync } = useSignInRequests({
+    context,
+    t,
+    refresh: route.params?.refresh,
+    emailShake,
+    passwordShake,
+    setCheckedSignIn,
+    setWarning,
+    setUpdateAppWarning,
   });
-
-  const switchToMemberLanguage = (lang: unknown) => {
-    const code = memberLanguageToSwitch(lang, currentLanguage());
-    if (code === null) return;
-    changeLanguage(code)
-      .then((switched) => {
-        if (switched) setDateLocale(code);
-      })
-      .catch(() => undefined);
-  };
-
-  const makeLogin = (signedIn: SignedInReply) => {
-    if (accepted.current) return;
-    accepted.current = true;
-    dropSignInHandOver();
-    const { context: current, t: translate } = latest.current;
-    const record = completeMemberRecord(signedIn, current.config.rootUrl);
-    try {
-      current.websocket.init(record);
-      current.websocket.setBanList(banListOf(signedIn.banlist));
-    } catch {
-      // the chat banner shows until a connection comes; the member still gets in
-    }
-    if (signedIn.afterLoginWarning !== null) {
-      showAlert(translate('Message'), signedIn.afterLoginWarning, [
-        { text: translate('OK'), onPress: () => current.setUser(record) },
-      ]);
-    } else {
-      current.setUser(record);
-    }
-    switchToMemberLanguage(record.lang);
-  };
-
-  // The alerts both requests share; the rest of each outcome is the caller's.
-  const alertOutcome = (outcome: LoginOutcome) => {
-    if (outcome.kind === 'error') showAlert(latest.current.t('Error'), outcome.text);
-    else if (outcome.kind === 'update') updateAppNotice(outcome.text);
-  };
-
-  const checkSignedIn = async () => {
-    const early = takeEarlySessionCheck();
-    let reply: ApiResult;
-    try {
-      reply = await (early?.reply ??
-        sendSessionCheck(() => {
-          const { api, config: site, langChanged } = latest.current.context;
-          return { api, version: site.version, langChanged };
-        }));
-    } catch {
-      reply = undefined;
-    }
-    if (!mounted.current || accepted.current) return;
-    setCheckedSignIn(true);
-    if (!reply) return;
-    const outcome = readLoginOutcome(reply);
-    if (outcome.kind === 'signedIn') {
-      makeLogin(outcome);
-      return;
-    }
-    alertOutcome(outcome);
-    const notice = readSessionNotice(reply);
-    if (notice.warning !== null) setWarning(notice.warning);
-    if (notice.updateAppWarning) setUpdateAppWarning(true);
-  };
-
-  const signInAsync = async (values: Credentials, controls: SignInForm) => {
-    const { context: current, t: translate } = latest.current;
-    current.setIsLoading(true);
-    signingIn.current = true;
-    const deviceInfo = await getDeviceInfo();
-    let reply: ApiResult;
-    try {
-      reply = await current.api(
-        'login.php',
-        buildForm(signInFields(loginInput(deviceInfo), values)),
-        {
-          noAlert: true,
-        },
-      );
-    } catch {
-      current.setIsLoading(false);
-      reply = undefined;
-    } finally {
-      signingIn.current = false;
-    }
-    if (!mounted.current || accepted.current || !reply) return;
-    const outcome = readLoginOutcome(reply);
-    if (outcome.kind === 'signedIn') {
-      makeLogin(outcome);
-    } else if (outcome.kind === 'none') {
-      shake(emailShake);
-      shake(passwordShake);
-      controls.setError('email', { type: 'server', message: 'Invalid data' });
-      controls.setError('password', { type: 'server', message: 'Invalid data' });
-      showToast(withMark(translate('Invalid data'), '!'));
-    } else {
-      alertOutcome(outcome);
-    }
-  };
 
   useEffect(() => {
     if (carried) {
@@ -218,7 +99,7 @@ export default function SignInScreen({
       }
     } else {
       // state changes only after the reply, not synchronously here
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+
       void checkSignedIn();
     }
     let wasLeft = false;
