@@ -118,7 +118,14 @@ async function main() {
   const port = await site.listen(0, '127.0.0.1');
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    const page = await browser.newPage({ locale: 'en-US' });
+    const context = await browser.newContext({ locale: 'en-US' });
+    // a member who chose the image filter before: a first sign-in on this device would open
+    // the filter screen above the settings root (as text: the runner's own helpers must not
+    // reach the page)
+    await context.addInitScript(
+      "if (localStorage.getItem('blurAdult') === null) localStorage.setItem('blurAdult', '0');",
+    );
+    const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.getByTestId('signin-email').fill('anna');
     await page.getByTestId('signin-password').fill('anna-pass');
