@@ -1,8 +1,10 @@
-// What the profiling tools share (bench/startProfile.ts, bench/userpageProfile.ts): a Chromium
-// trace's main-thread time split by kind of work, and a CPU profile's self time per source file
-// and per package through the build's source maps.
+// What the profiling tools share (bench/startProfile.ts, bench/userpageProfile.ts and the
+// benchmarks' --profile): a Chromium trace's main-thread time split by kind of work, and a CPU
+// profile's self time per source file and per package through the build's source maps.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
+
+import type { CDPSession } from 'playwright-core';
 
 import { decodeSegment, packageOf } from '../scripts/startScript';
 import { median } from './stats';
@@ -221,6 +223,42 @@ export function timePerKind(
   return sums;
 }
 
+/**
+ * Main-thread self time per trace event name within [from, to] (µs): each instant counts for its
+ * innermost span; a span run from inside script (a forced style or layout, say) is named with
+ * " (in script)".
+ */
+export function selfTimePerSpan(spans: Span[], from: number, to: number): Map<string, number> {
+  const sums = new Map<string, number>();
+  const add = (name: string, a: number, b: number) => {
+    const lo = Math.max(a, from);
+    const hi = Math.min(b, to);
+    if (hi > lo) sums.set(name, (sums.get(name) ?? 0) + (hi - lo));
+  };
+  const stack: { end: number; name: string; inScript: boolean }[] = [];
+  let at = from;
+  const closeUntil = (t: number) => {
+    while (stack.length > 0 && stack[stack.length - 1].end <= t) {
+      const top = stack.pop()!;
+      add(top.name, at, top.end);
+      at = Math.max(at, top.end);
+    }
+  };
+  for (const span of spans) {
+    if (span.end <= from || span.start >= to) continue;
+    closeUntil(span.start);
+    const parent = stack[stack.length - 1];
+    if (parent) add(parent.name, at, span.start);
+    at = Math.max(at, span.start);
+    const inScript = (parent?.inScript ?? false) || EVALUATE.has(span.name);
+    const name =
+      parent?.inScript && !EVALUATE.has(span.name) ? `${span.name} (in script)` : span.name;
+    stack.push({ end: parent ? Math.min(span.end, parent.end) : span.end, name, inScript });
+  }
+  closeUntil(Infinity);
+  return sums;
+}
+
 export function fileName(url: string): string {
   return url.split('?')[0].split('/').pop() ?? url;
 }
@@ -351,9 +389,10 @@ export interface SelfTimes {
   /** the stretch's length and its samples */
   window: number;
   samples: number;
-  /** self time in ms per group and per source file */
+  /** self time in ms per group, per source file and per function ("name (file)") */
   groups: Map<string, number>;
   files: Map<string, number>;
+  functions: Map<string, number>;
 }
 
 /** The function name of the profile's sample i. */
@@ -383,6 +422,7 @@ export function selfTimes(
   const deltas = profile.timeDeltas ?? [];
   const groups = new Map<string, number>();
   const files = new Map<string, number>();
+  const functions = new Map<string, number>();
   const add = (map: Map<string, number>, key: string, us: number) =>
     map.set(key, (map.get(key) ?? 0) + us / 1000);
   let window = 0;
@@ -416,7 +456,102 @@ export function selfTimes(
       group = file ? groupOf(file) : `(unmapped: ${shortName(frame.url)})`;
     }
     add(groups, group, us);
-    if (file) add(files, file, us);
+    if (file) {
+      add(files, file, us);
+      add(functions, `${frame.functionName || '(anonymous)'} (${file})`, us);
+    }
   }
-  return { window, samples: end - begin, groups, files };
+  return { window, samples: end - begin, groups, files, functions };
+}
+
+/** One row per name, one column per side: figures of a few sides next to each other. */
+export function printColumns(
+  title: string,
+  heads: readonly string[],
+  rows: readonly [string, readonly number[]][],
+): void {
+  console.log(`\n${title}`);
+  const width = Math.max(...rows.map(([name]) => name.length), 10) + 2;
+  const col = Math.max(...heads.map((h) => h.length), 9) + 2;
+  console.log(`  ${pad('', width)}${heads.map((h) => h.padStart(col)).join('')}`);
+  for (const [name, values] of rows) {
+    console.log(`  ${pad(name, width)}${values.map((v) => v.toFixed(1).padStart(col)).join('')}`);
+  }
+}
+
+// ---- a stretch of a page at work (the benchmarks' --profile)
+
+/** The trace events recorded while `body` runs against the page of `cdp`. */
+export async function traceOf<T>(
+  cdp: CDPSession,
+  body: () => Promise<T>,
+): Promise<{ result: T; events: TraceEvent[] }> {
+  const events: TraceEvent[] = [];
+  const collect = ({ value }: { value: unknown[] }) => {
+    for (const e of value) if (isTraceEvent(e)) events.push(e);
+  };
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+  });
+  const result = await body();
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  return { result, events };
+}
+
+/** The CPU profile (fine sampling) taken while `body` runs against the page of `cdp`. */
+export async function cpuProfileOf<T>(
+  cdp: CDPSession,
+  body: () => Promise<T>,
+  intervalUs = 50,
+): Promise<{ result: T; profile: CpuProfile }> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: intervalUs });
+  await cdp.send('Profiler.start');
+  const result = await body();
+  const { profile } = await cdp.send('Profiler.stop');
+  return { result, profile };
+}
+
+/**
+ * Main-thread time per kind and self time per trace event name (ms) between the page's user-timing marks `begin` and `end`
+ * (`performance.mark`), on the thread that set them.
+ */
+export function kindsBetween(
+  events: TraceEvent[],
+  begin: string,
+  end: string,
+): { kinds: Map<Kind, number>; spans: Map<string, number> } {
+  const from = events.find((e) => e.name === begin);
+  const to = events.find((e) => e.name === end);
+  if (!from || !to) throw new Error(`the trace holds no mark "${begin}" or "${end}"`);
+  const spans = spansOf(events, from.pid, from.tid);
+  const offThread: [number, number][] = events
+    .filter(
+      (e) =>
+        e.pid === from.pid &&
+        e.tid !== from.tid &&
+        e.ph === 'X' &&
+        e.dur !== undefined &&
+        /^v8\.(parse|compile)OnBackground$/.test(e.name),
+    )
+    .map((e) => [e.ts, e.ts + (e.dur ?? 0)]);
+  const kinds = timePerKind(spans, from.ts, to.ts, from.ts, union(offThread));
+  for (const [k, v] of kinds) kinds.set(k, v / 1000);
+  const perSpan = selfTimePerSpan(spans, from.ts, to.ts);
+  for (const [k, v] of perSpan) perSpan.set(k, v / 1000);
+  return { kinds, spans: perSpan };
+}
+
+/** The largest entries of `maps` (one map per side), by their greatest value, as rows. */
+export function topRows(maps: readonly Map<string, number>[], count: number): [string, number[]][] {
+  const names = [...new Set(maps.flatMap((m) => [...m.keys()]))];
+  return names
+    .map((name): [string, number[]] => [name, maps.map((m) => m.get(name) ?? 0)])
+    .sort((a, b) => Math.max(...b[1]) - Math.max(...a[1]))
+    .slice(0, count);
 }

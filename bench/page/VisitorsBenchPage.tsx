@@ -1,13 +1,14 @@
 // The page of the visitors benchmark (bench/visitors.bench.ts), built into the web bundle only
-// when EXPO_PUBLIC_BENCH_PAGE=visitors. One build for both sides, chosen by the query: ?variant=app draws the app's visitors screen, which pages through the devsite
-// serving this page; ?variant=bare a bare FlatList handed the same rows 20 at a time, with no
-// request.
+// when EXPO_PUBLIC_BENCH_PAGE=visitors. One build for all sides, chosen by the query:
+// ?variant=app draws the app's visitors screen, which pages through the devsite serving this
+// page; ?variant=paging a bare FlatList that fetches the same pages from the same script, one at
+// a time; ?variant=bare a bare FlatList handed such rows 20 at a time, with no request.
 // Drawn without the signed-in root: the texts that it loads come in here.
 import '../../src/i18n/laterTexts';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
 
 import { config } from '../../src/config';
@@ -33,7 +34,7 @@ const context = {
 } as unknown as AuthContextValue;
 
 // the rows as the site sends them: the latest visit, of the last member, first
-const rows = Array.from({ length: count }, (_, i) => ({
+const rows: Row[] = Array.from({ length: count }, (_, i) => ({
   id: first + count - 1 - i,
   imgurl: `${config.rootUrl}images/no_image_1.png`,
   usernev: `visitor${count - 1 - i}`,
@@ -42,7 +43,16 @@ const rows = Array.from({ length: count }, (_, i) => ({
   last_time_utc: '2026-06-01 10:00:00',
 }));
 
-function BareRow({ item }: { item: (typeof rows)[number] }) {
+interface Row {
+  id: number;
+  imgurl: string;
+  usernev: string;
+  eletkor: number;
+  sex: string;
+  last_time_utc: string;
+}
+
+function BareRow({ item }: { item: Row }) {
   return (
     <View
       testID={`visitor-row-${item.id}`}
@@ -59,6 +69,8 @@ function BareRow({ item }: { item: (typeof rows)[number] }) {
   );
 }
 
+const renderRow = ({ item }: { item: Row }) => <BareRow item={item} />;
+
 function BareList() {
   const [shown, setShown] = useState(20);
   return (
@@ -66,8 +78,44 @@ function BareList() {
       testID="visitors-list"
       data={rows.slice(0, shown)}
       keyExtractor={(row) => String(row.id)}
-      renderItem={({ item }) => <BareRow item={item} />}
+      renderItem={renderRow}
       onEndReached={() => setShown((n) => Math.min(n + 20, rows.length))}
+      onEndReachedThreshold={0.2}
+    />
+  );
+}
+
+/** Fetches the next page when the list asks, one request at a time (asked meanwhile: dropped). */
+function PagingList() {
+  const [shown, setShown] = useState<Row[]>([]);
+  const next = useRef<unknown>(1);
+  const busy = useRef(false);
+  const load = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const body = new FormData();
+    body.append('oldal', String(next.current));
+    try {
+      const res = await fetch(`${config.fetchUrl}/viewerspage.php`, {
+        method: 'POST',
+        body,
+        credentials: 'include',
+      });
+      const reply = (await res.json()) as { data: { users: Row[]; nextPage: unknown } };
+      next.current = reply.data.nextPage;
+      setShown((old) => [...old, ...reply.data.users]);
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+  useEffect(() => void load(), [load]);
+  return (
+    <FlatList
+      testID="visitors-list"
+      data={shown}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={renderRow}
+      onEndReached={() => void load()}
       onEndReachedThreshold={0.2}
     />
   );
@@ -77,6 +125,7 @@ const Stack = createNativeStackNavigator();
 
 export default function App() {
   if (variant === 'bare') return <BareList />;
+  if (variant === 'paging') return <PagingList />;
   return (
     <AuthContext.Provider value={context}>
       <NavigationContainer theme={navigationTheme(lightThemeRecord)}>
