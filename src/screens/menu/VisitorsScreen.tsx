@@ -1,4 +1,5 @@
-import React, { useCallback, useContext } from 'react';
+import type { TFunction } from 'i18next';
+import React, { memo, useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -9,8 +10,8 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { themedStyles } from '../../components/themedStyles';
 import { AuthContext } from '../../core/AuthContext';
 import { buildForm } from '../../core/form';
-import { sameId } from '../../core/ids';
-import { sitePicture } from '../../core/links';
+import { sameId, type Id } from '../../core/ids';
+import { sitePicture, type PictureSite } from '../../core/links';
 import { isSet, textOf } from '../../core/wire';
 import { withCount } from '../../i18n';
 import { timeFromNow } from '../../i18n/dates';
@@ -61,34 +62,22 @@ export default function VisitorsScreen({ navigation }: ListScreenProps) {
     [api, changeRows],
   );
 
+  const open = useCallback(
+    (userId: Id) => navigation.navigate('UserStack', { userId }),
+    [navigation],
+  );
   const renderItem = useCallback(
     ({ item }: { item: VisitorRow }) => (
-      <MemberListRow
-        picture={sitePicture(item.imgurl, config)}
+      <VisitorItem
+        item={item}
+        site={config}
         blur={user?.blurAdult}
-        status={item.sta}
-        name={textOf(item.usernev)}
-        lines={[
-          `${withCount(textOf(item.eletkor), t('years'))} ${textOf(item.sex)}`,
-          timeFromNow(textOf(item.last_time_utc) || undefined),
-        ]}
-        onPress={() => navigation.navigate('UserStack', { userId: item.id })}
-        right={
-          <>
-            {isSet(item.latta) ? <IconWithTitle /> : null}
-            <RoundButton
-              icon="trash-outline"
-              color="#999"
-              label={t('Delete')}
-              onPress={() => remove(item)}
-              testID={`visitor-delete-${textOf(item.id)}`}
-            />
-          </>
-        }
-        testID={`visitor-row-${textOf(item.id)}`}
+        t={t}
+        onOpen={open}
+        onRemove={remove}
       />
     ),
-    [config, user?.blurAdult, t, navigation, remove],
+    [config, user?.blurAdult, t, open, remove],
   );
 
   const shown = adToShow(banner);
@@ -114,6 +103,53 @@ export default function VisitorsScreen({ navigation }: ListScreenProps) {
     </View>
   );
 }
+
+interface VisitorItemProps {
+  item: VisitorRow;
+  site: PictureSite;
+  blur: unknown;
+  t: TFunction;
+  onOpen: (userId: Id) => void;
+  onRemove: (row: VisitorRow) => void;
+}
+
+// The list draws its rows again whenever it draws (a page arriving, loading set and cleared):
+// a row whose props did not change is skipped.
+const VisitorItem = memo(function VisitorItem({
+  item,
+  site,
+  blur,
+  t,
+  onOpen,
+  onRemove,
+}: VisitorItemProps) {
+  return (
+    <MemberListRow
+      picture={sitePicture(item.imgurl, site)}
+      blur={blur}
+      status={item.sta}
+      name={textOf(item.usernev)}
+      lines={[
+        `${withCount(textOf(item.eletkor), t('years'))} ${textOf(item.sex)}`,
+        timeFromNow(textOf(item.last_time_utc) || undefined),
+      ]}
+      onPress={() => onOpen(item.id)}
+      right={
+        <>
+          {isSet(item.latta) ? <IconWithTitle /> : null}
+          <RoundButton
+            icon="trash-outline"
+            color="#999"
+            label={t('Delete')}
+            onPress={() => onRemove(item)}
+            testID={`visitor-delete-${textOf(item.id)}`}
+          />
+        </>
+      }
+      testID={`visitor-row-${textOf(item.id)}`}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   loading: { marginTop: 40 },

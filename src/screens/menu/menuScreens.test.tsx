@@ -111,6 +111,22 @@ test('visitors: the notices cleared, a row taken off at once whatever the server
   expect(app.callsTo('delvisitor.php').map((c) => c.fields)).toEqual([[['delid', '5']]]);
 });
 
+test('visitors: rows already drawn follow a change of language', async () => {
+  draw(<VisitorsScreen navigation={navigation()} />, () => ({
+    data: { users: [{ id: 5, usernev: 'bela', eletkor: 30, sex: 'férfi' }], nextPage: 2 },
+  }));
+  await flush();
+  expect(screen.getByTestId('visitor-row-5')).toHaveTextContent('30 years férfi', { exact: false });
+  try {
+    await act(() => i18n.changeLanguage('de'));
+    expect(screen.getByTestId('visitor-row-5')).toHaveTextContent('30 Jahre férfi', {
+      exact: false,
+    });
+  } finally {
+    await act(() => i18n.changeLanguage('en'));
+  }
+});
+
 test('likes: a match removes the row, names the member, sends one message', async () => {
   const app = draw(<LikesScreen navigation={navigation()} />, (call) =>
     call.endpoint === 'zumizorequestspage.php'
