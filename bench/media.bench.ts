@@ -3,7 +3,8 @@
  * counterpart on one page build (bench/page/MediaBenchPage.tsx, EXPO_PUBLIC_BENCH_PAGE=media):
  *  - a picked 40 MiB video to the reply: the app's video sheet (size check, thumbnail, form,
  *    `api`) against a bare `fetch` of the same video part to uploadvideo.php; and the JS heap's
- *    growth over the run as a multiple of the file's size (the file stays a Blob: near 0);
+ *    growth over the run as a multiple of the file's size (the file stays a Blob: near 0), and
+ *    where each side's time goes: before the upload request, the request, after its reply;
  *  - a 4000 × 3000 JPEG to its upload form on the capture's no-crop path, against
  *    expo-image-manipulator alone fitting the same file within 1000 × 1000.
  * Each run starts at the file input's change, in a fresh browser context; sides alternate and
@@ -32,6 +33,10 @@ const RUN_TIMEOUT_MS = 120_000;
 interface Run {
   ms: number;
   heapGrowth: number;
+  /** from the change to the upload request's start, the request, from its reply to the end */
+  before: number;
+  request: number;
+  after: number;
 }
 
 async function pictureOf(browser: Browser): Promise<Buffer> {
@@ -65,9 +70,20 @@ async function once(
       timeout: RUN_TIMEOUT_MS,
     });
     const run = await page.evaluate(() => window.__media!);
+    // the last request to a script after the change: the upload (the photo sides send none)
+    // (as text: the runner's own helpers must not reach the page)
+    const upload = await page.evaluate<{ start: number; end: number } | null>(`(() => {
+      const sent = performance.getEntriesByType('resource')
+        .filter((e) => e.name.includes('/mobilfetch/') && e.startTime >= ${run.start!});
+      const last = sent[sent.length - 1];
+      return last ? { start: last.startTime, end: last.responseEnd } : null;
+    })()`);
     return {
       ms: run.end! - run.start!,
       heapGrowth: (run.heapEnd! - run.heapStart!) / file.buffer.length,
+      before: upload ? upload.start - run.start! : 0,
+      request: upload ? upload.end - upload.start : 0,
+      after: upload ? run.end! - upload.end : 0,
     };
   } finally {
     await context.close();
@@ -108,7 +124,7 @@ async function main(): Promise<void> {
       ['video-app', 'video-bare', video],
       ['photo-app', 'photo-manipulator', photo],
     ] as const;
-    const figures: Record<string, { ms: number; heapGrowth: number }> = {};
+    const figures: Record<string, Run> = {};
     for (const [app, bare, file] of pairs) {
       const seen: Record<string, Run[]> = { [app]: [], [bare]: [] };
       for (let i = 0; i < runs; i++) {
@@ -118,9 +134,13 @@ async function main(): Promise<void> {
         }
       }
       for (const side of [app, bare]) {
+        const of = (key: keyof Run) => median(seen[side].map((r) => r[key]));
         figures[side] = {
-          ms: median(seen[side].map((r) => r.ms)),
-          heapGrowth: median(seen[side].map((r) => r.heapGrowth)),
+          ms: of('ms'),
+          heapGrowth: of('heapGrowth'),
+          before: of('before'),
+          request: of('request'),
+          after: of('after'),
         };
       }
     }
@@ -131,6 +151,9 @@ async function main(): Promise<void> {
       videoBareMs: figures['video-bare'].ms,
       videoRatio: ratio('video-app', 'video-bare'),
       videoHeapGrowthPerFileSize: figures['video-app'].heapGrowth,
+      videoAppBeforeRequestMs: figures['video-app'].before,
+      videoAppRequestMs: figures['video-app'].request,
+      videoBareRequestMs: figures['video-bare'].request,
       photoAppMs: figures['photo-app'].ms,
       photoManipulatorMs: figures['photo-manipulator'].ms,
       photoRatio: ratio('photo-app', 'photo-manipulator'),
@@ -138,6 +161,15 @@ async function main(): Promise<void> {
     console.log(
       `40 MiB video to the reply: app ${result.videoAppMs.toFixed(0)} ms, bare fetch ${result.videoBareMs.toFixed(0)} ms, ratio ${result.videoRatio.toFixed(2)}`,
     );
+    for (const [side, label] of [
+      ['video-app', 'app'],
+      ['video-bare', 'bare fetch'],
+    ]) {
+      const f = figures[side];
+      console.log(
+        `  ${label}: ${f.before.toFixed(0)} ms to the request, ${f.request.toFixed(0)} ms the request, ${f.after.toFixed(0)} ms after its reply`,
+      );
+    }
     console.log(
       `JS heap growth during the app's upload: ${result.videoHeapGrowthPerFileSize.toFixed(3)} × the file size`,
     );
