@@ -3,8 +3,19 @@ import type { Page } from '@playwright/test';
 
 import { backArrow } from './registration.helpers';
 
+/** The outline the first wave shows now: the browser's SVG animation moves the drawn shape. */
 const waveD = (page: Page) =>
-  page.getByTestId('wave-1').locator('path').getAttribute('d', { timeout: 5_000 });
+  page
+    .getByTestId('wave-1')
+    .locator('path')
+    .evaluate(
+      (path) =>
+        getComputedStyle(path)
+          .getPropertyValue('d')
+          .replace(/^path\("(.*)"\)$/, '$1'),
+      undefined,
+      { timeout: 5_000 },
+    );
 
 async function openSettings(page: Page) {
   await tab(page, TAB_LABELS.settings).click();

@@ -1,15 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  useAnimatedProps,
-  useFrameCallback,
-  useSharedValue,
-} from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 
-import { advanceMotion, startMotion, wavePath, type WaveShape } from './wavePath';
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
+import { WaveDrawing } from '../platform/WaveDrawing';
+import type { WaveShape } from './wavePath';
 
 /** The wave's shape (band, speed, scale, segments, drawing size) and how it is drawn. */
 export interface AnimatedWaveProps extends WaveShape {
@@ -22,72 +15,14 @@ export interface AnimatedWaveProps extends WaveShape {
 }
 
 /**
- * One rolling wave: its outline is recomputed on the UI thread at every frame from the step,
- * which sweeps between 0 and 20; nothing crosses to the JS thread per frame.
+ * One rolling wave: a filled outline recomputed from the step, which sweeps between 0 and 20,
+ * with no work of the app's own per frame (on the phone the UI thread draws it, in a browser
+ * the browser's SVG animation).
  */
-export function AnimatedWave({
-  paused,
-  fill,
-  fillOpacity,
-  height,
-  amplitude,
-  speed,
-  scale,
-  points,
-  width,
-  boxHeight,
-  style,
-  testID,
-}: AnimatedWaveProps) {
-  const step = useSharedValue(0);
-  const rising = useSharedValue(true);
-
-  const frames = useFrameCallback((frame) => {
-    'worklet';
-    const next = advanceMotion(
-      { step: step.value, rising: rising.value },
-      frame.timeSincePreviousFrame ?? 0,
-    );
-    rising.value = next.rising;
-    step.value = next.step;
-  }, false);
-
-  useEffect(() => {
-    try {
-      if (paused) {
-        frames.setActive(false);
-      } else {
-        // from where it stood, always upwards first
-        const start = startMotion(step.get());
-        step.set(start.step);
-        rising.set(start.rising);
-        frames.setActive(true);
-      }
-    } catch {
-      // a motion that cannot be stopped or started leaves the wave as it is
-    }
-    return () => {
-      try {
-        frames.setActive(false);
-      } catch {
-        // already gone with the screen
-      }
-    };
-  }, [paused, frames, rising, step]);
-
-  // a new width or shape reaches the UI thread with the render, without a restart
-  const animatedProps = useAnimatedProps(
-    () => ({
-      d: wavePath(step.value, { height, amplitude, speed, scale, points, width, boxHeight }),
-    }),
-    [height, amplitude, speed, scale, points, width, boxHeight],
-  );
-
+export function AnimatedWave({ style, testID, ...drawing }: AnimatedWaveProps) {
   return (
     <View style={style} pointerEvents="none" testID={testID}>
-      <Svg width={width} height={boxHeight}>
-        <AnimatedPath animatedProps={animatedProps} fill={fill} fillOpacity={fillOpacity} />
-      </Svg>
+      <WaveDrawing {...drawing} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import {
   advanceMotion,
   startMotion,
   SWEEP_LENGTH,
+  waveTimeline,
   wavePath,
   type WaveMotion,
   type WaveShape,
@@ -89,5 +90,35 @@ describe('wave motion', () => {
     const framed = run(startMotion(5), 16_000);
     expect(long.step).toBeCloseTo(framed.step);
     expect(long.rising).toBe(framed.rising);
+  });
+});
+
+describe('waveTimeline', () => {
+  // the shape of a leg at each of its samples, against the motion at that time
+  function expectLegFollows(
+    from: WaveMotion,
+    startMs: number,
+    leg: { ms: number; paths: string[] },
+  ) {
+    const last = leg.paths.length - 1;
+    leg.paths.forEach((path, i) => {
+      const at = advanceMotion(from, startMs + (leg.ms * i) / last);
+      expect(rounded(path)).toBe(rounded(wavePath(at.step, LAYER_1)));
+    });
+  }
+
+  it.each<[string, WaveMotion, number | null]>([
+    ['rising from 5', { step: 5, rising: true }, 15_000],
+    ['falling from 5', { step: 5, rising: false }, 5_000],
+    ['at the top, rising', { step: SWEEP_LENGTH, rising: true }, null],
+    ['at the bottom, falling', { step: 0, rising: false }, null],
+  ])('%s: the shapes of the motion, to the turn and then a cycle', (_name, motion, leadMs) => {
+    const { lead, cycle } = waveTimeline(motion, LAYER_1);
+    expect(lead?.ms ?? null).toBe(leadMs);
+    if (lead) expectLegFollows(motion, 0, lead);
+    expect(cycle.ms).toBe(40_000);
+    expectLegFollows(motion, leadMs ?? 0, cycle);
+    // the cycle ends where it began, so that it repeats without a jump
+    expect(cycle.paths[cycle.paths.length - 1]).toBe(cycle.paths[0]);
   });
 });

@@ -83,3 +83,33 @@ export function advanceMotion(motion: WaveMotion, elapsedMs: number): WaveMotion
   }
   return { step, rising };
 }
+
+/** A stretch of the motion drawn as shapes evenly spaced in time, first and last included. */
+export interface WaveLeg {
+  ms: number;
+  paths: string[];
+}
+
+/**
+ * The motion from `motion` on as shapes for an animation that interpolates between them: the
+ * leg to the next turn (null when it stands at it), then one cycle down and up again (or up
+ * and down), to repeat without end. A shape every `stepsApart` steps at most; between two of
+ * them the outline moves by a fraction of a layout unit.
+ */
+export function waveTimeline(
+  motion: WaveMotion,
+  shape: WaveShape,
+  stepsApart = 0.25,
+): { lead: WaveLeg | null; cycle: WaveLeg } {
+  const turn = motion.rising ? SWEEP_LENGTH : 0;
+  const other = SWEEP_LENGTH - turn;
+  const steps = (from: number, to: number): number[] => {
+    const count = Math.max(1, Math.ceil(Math.abs(to - from) / stepsApart));
+    return Array.from({ length: count + 1 }, (_, i) => from + ((to - from) * i) / count);
+  };
+  const paths = (list: number[]) => list.map((s) => wavePath(s, shape));
+  const left = Math.abs(turn - motion.step);
+  const lead = left > 0 ? { ms: left / RATE, paths: paths(steps(motion.step, turn)) } : null;
+  const cycle = [...steps(turn, other), ...steps(other, turn).slice(1)];
+  return { lead, cycle: { ms: (2 * SWEEP_LENGTH) / RATE, paths: paths(cycle) } };
+}
