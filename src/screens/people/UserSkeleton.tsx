@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../core/themes';
@@ -43,10 +44,35 @@ function Row({ count, style, sweep }: { count: number; style: ViewStyle; sweep: 
   );
 }
 
-/** The sweep that the blocks of one placeholder share, running while it is shown. */
+/** Whether the screen drawn in has the navigation focus; true outside a navigator. */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const focused = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, focused, focused);
+}
+
+/**
+ * The sweep that the blocks of one placeholder share, running while it is shown. It stands
+ * still while its screen is out of focus (behind another tab or screen): in a browser every
+ * frame of it is drawn again by the app's own script.
+ */
 export function useShimmerSweep(): Animated.Value {
   const [sweep] = useState(() => new Animated.Value(0));
+  const focused = useScreenFocused();
   useEffect(() => {
+    if (!focused) return;
     const loop = Animated.loop(
       Animated.timing(sweep, {
         toValue: 1,
@@ -57,7 +83,7 @@ export function useShimmerSweep(): Animated.Value {
     );
     loop.start();
     return () => loop.stop();
-  }, [sweep]);
+  }, [sweep, focused]);
   return sweep;
 }
 
