@@ -166,6 +166,47 @@ test('edit mode: adult album open, unblurred, crosses, main picture, edit row', 
   expect(calls).toEqual(['delete 101', 'long 100', 'camera 4', 'upload 4', 'edit 4']);
 });
 
+test('after a redraw with equal data and new handlers, presses reach the new ones', () => {
+  const albumOf = () => ({ id: 4, nev: 'Mine', kepek: pics(2) });
+  const handlers = (tag: string, calls: unknown[]): Partial<AlbumListProps> => ({
+    openGallery: (pictures, index) => calls.push([tag, 'open', pictures, index]),
+    onSelectAlbum: (a) => calls.push([tag, 'tab', a]),
+    onImageDeletePress: (p, a) => calls.push([tag, 'delete', p, a]),
+    onLongPress: (p, a) => calls.push([tag, 'long', p, a]),
+    onCameraPress: (a) => calls.push([tag, 'camera', a]),
+    onImageUploadPress: (a) => calls.push([tag, 'upload', a]),
+    onEditPress: (a) => calls.push([tag, 'edit', a]),
+  });
+  const calls: unknown[] = [];
+  const { again } = draw({
+    editable: true,
+    data: { albums: [albumOf()] },
+    ...handlers('old', calls),
+  });
+  const album = albumOf();
+  again({ editable: true, data: { albums: [album] }, ...handlers('new', calls) });
+  fireEvent.press(screen.getByTestId('album-thumb-1'));
+  fireEvent.press(screen.getByTestId('album-tab-4'));
+  fireEvent.press(screen.getByTestId('album-thumb-1-delete'));
+  fireEvent(screen.getByTestId('album-thumb-0'), 'longPress');
+  fireEvent.press(screen.getByTestId('album-camera'));
+  fireEvent.press(screen.getByTestId('album-upload'));
+  fireEvent.press(screen.getByTestId('album-edit'));
+  const [first, second] = album.kepek;
+  expect(calls).toEqual([
+    ['new', 'open', album.kepek, 1],
+    ['new', 'tab', album],
+    ['new', 'delete', second, album],
+    ['new', 'long', first, album],
+    ['new', 'camera', album],
+    ['new', 'upload', album],
+    ['new', 'edit', album],
+  ]);
+  // the records of the latest data themselves, not equal ones of the first
+  expect((calls[1] as unknown[])[2]).toBe(album);
+  expect((calls[2] as unknown[])[2]).toBe(second);
+});
+
 test('no albums: the approval notice only with hasPic and notApproved', () => {
   const { again } = draw({ data: { albums: [], hasPic: 1, notApproved: 1 } });
   expect(screen.getByText('Photos will be visible after approval')).toBeTruthy();

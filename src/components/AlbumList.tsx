@@ -1,6 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useContext, useMemo, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -89,6 +97,63 @@ export function AlbumList({
     [data, site],
   );
 
+  const shown =
+    views.length > 0
+      ? (selectedAlbum(
+          views.map((v) => v.album),
+          heldId,
+        ) as AlbumRecord)
+      : null;
+  const shownPictures = shown ? picturesOf(shown) : [];
+  // The thumbnails are drawn again only when their own props change (a reload adds one, loading
+  // dims the list): their handlers reach the latest pictures and callbacks through this.
+  const handlers = {
+    albums: views.map((v) => v.album),
+    selected: shown,
+    pictures: shownPictures,
+    openGallery,
+    onLongPress,
+    onImageDeletePress,
+    onSelectAlbum,
+    onCameraPress,
+    onImageUploadPress,
+    onEditPress,
+  };
+  const latest = useRef(handlers);
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
+  const pressThumb = useCallback(
+    (index: number) => latest.current.openGallery?.(latest.current.pictures, index),
+    [],
+  );
+  const holdThumb = useCallback((index: number) => {
+    const { pictures, selected, onLongPress: hold } = latest.current;
+    if (selected && pictures[index]) hold?.(pictures[index], selected);
+  }, []);
+  const deleteThumb = useCallback((index: number) => {
+    const { pictures, selected, onImageDeletePress: remove } = latest.current;
+    if (selected && pictures[index]) remove?.(pictures[index], selected);
+  }, []);
+  const pressTab = useCallback((index: number) => {
+    const album = latest.current.albums[index];
+    if (!album) return;
+    setHeldId(album.id);
+    latest.current.onSelectAlbum?.(album);
+  }, []);
+  const pressCamera = useCallback(() => {
+    const { selected, onCameraPress: press } = latest.current;
+    if (selected) press?.(selected);
+  }, []);
+  const pressUpload = useCallback(() => {
+    const { selected, onImageUploadPress: press } = latest.current;
+    if (selected) press?.(selected);
+  }, []);
+  const pressEdit = useCallback(() => {
+    const { selected, onEditPress: press } = latest.current;
+    if (selected) press?.(selected);
+  }, []);
+
   if (views.length === 0) {
     if (!isSet(data?.hasPic) || !isSet(data?.notApproved)) return null;
     return (
@@ -102,17 +167,9 @@ export function AlbumList({
     );
   }
 
-  const selected = selectedAlbum(
-    views.map((v) => v.album),
-    heldId,
-  ) as AlbumRecord;
+  const selected = shown as AlbumRecord;
   const view = views.find((v) => v.album === selected) as AlbumView;
   const count = t('images:picturecount', { count: pictureCount(selected) });
-
-  const pressTab = (album: AlbumRecord) => {
-    setHeldId(album.id);
-    onSelectAlbum?.(album);
-  };
 
   const askAdult = () =>
     showAlert(
@@ -150,7 +207,7 @@ export function AlbumList({
       </Pressable>
     );
   } else {
-    const pictures = picturesOf(selected);
+    const pictures = shownPictures;
     body = (
       <ScrollView
         // a new album starts from its first picture
@@ -167,9 +224,10 @@ export function AlbumList({
             blur={blur}
             editable={editable}
             isMain={isSet(picture.profilepic)}
-            onPress={() => openGallery?.(pictures, index)}
-            onLongPress={onLongPress ? () => onLongPress(picture, selected) : undefined}
-            onDelete={() => onImageDeletePress?.(picture, selected)}
+            index={index}
+            onPress={pressThumb}
+            onLongPress={onLongPress ? holdThumb : undefined}
+            onDelete={deleteThumb}
             testID={`album-thumb-${index}`}
           />
         ))}
@@ -183,10 +241,13 @@ export function AlbumList({
         {views.map(({ album, icon }, index) => (
           <AlbumTab
             key={`${textOf(album.id)}-${index}`}
-            album={album}
+            id={textOf(album.id)}
+            label={`${isSet(album.felnott) ? '18+ ' : ''}${textOf(album.nev)}`}
             icon={icon}
+            requested={isSet(album.hozzaferes_kerve)}
             selected={album === selected}
-            onPress={() => pressTab(album)}
+            index={index}
+            onPress={pressTab}
           />
         ))}
       </View>
@@ -195,21 +256,9 @@ export function AlbumList({
         {onEditPress ? (
           <View style={styles.editRow} testID="album-edit-row">
             <View style={styles.editButtons}>
-              <EditButton
-                glyph="camera"
-                onPress={() => onCameraPress?.(selected)}
-                testID="album-camera"
-              />
-              <EditButton
-                glyph="image"
-                onPress={() => onImageUploadPress?.(selected)}
-                testID="album-upload"
-              />
-              <EditButton
-                glyph="pencil"
-                onPress={() => onEditPress(selected)}
-                testID="album-edit"
-              />
+              <EditButton glyph="camera" onPress={pressCamera} testID="album-camera" />
+              <EditButton glyph="image" onPress={pressUpload} testID="album-upload" />
+              <EditButton glyph="pencil" onPress={pressEdit} testID="album-edit" />
             </View>
             <Text style={styles.editNote}>
               {t(isSet(selected.privat) ? 'images:privateAlbumDesc' : 'images:publicAlbumDesc')}
@@ -222,31 +271,48 @@ export function AlbumList({
   );
 }
 
-function AlbumTab({
-  album,
-  icon,
-  selected,
-  onPress,
-}: {
-  album: AlbumRecord;
+interface AlbumTabProps {
+  id: string;
+  label: string;
   icon: AlbumIcon;
+  requested: boolean;
   selected: boolean;
-  onPress: () => void;
-}) {
+  index: number;
+  onPress: (index: number) => void;
+}
+
+// compared field by field, so that a reload's new but equal album draws nothing again
+const sameTab = (a: AlbumTabProps, b: AlbumTabProps) =>
+  a.id === b.id &&
+  a.label === b.label &&
+  a.icon.set === b.icon.set &&
+  a.icon.name === b.icon.name &&
+  a.requested === b.requested &&
+  a.selected === b.selected &&
+  a.index === b.index &&
+  a.onPress === b.onPress;
+
+const AlbumTab = memo(function AlbumTab({
+  id,
+  label,
+  icon,
+  requested,
+  selected,
+  index,
+  onPress,
+}: AlbumTabProps) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const requested = isSet(album.hozzaferes_kerve);
   const iconColour = requested ? theme.colors.text : theme.colors.textLight;
-  const label = `${isSet(album.felnott) ? '18+ ' : ''}${textOf(album.nev)}`;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onPress(index)}
       style={[styles.tab, selected ? styles.tabSelected : styles.tabPlain]}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       aria-selected={selected}
       accessibilityLabel={label}
-      testID={`album-tab-${textOf(album.id)}`}
+      testID={`album-tab-${id}`}
     >
       {icon.set === 'font-awesome' ? (
         <FontAwesome name={icon.name} size={22} color={iconColour} testID={`icon-${icon.name}`} />
@@ -258,13 +324,14 @@ function AlbumTab({
       </Text>
     </Pressable>
   );
-}
+}, sameTab);
 
-function Thumb({
+const Thumb = memo(function Thumb({
   uri,
   blur,
   editable,
   isMain,
+  index,
   onPress,
   onLongPress,
   onDelete,
@@ -274,9 +341,10 @@ function Thumb({
   blur: number;
   editable: boolean;
   isMain: boolean;
-  onPress: () => void;
-  onLongPress?: () => void;
-  onDelete: () => void;
+  index: number;
+  onPress: (index: number) => void;
+  onLongPress?: (index: number) => void;
+  onDelete: (index: number) => void;
   testID: string;
 }) {
   const { t } = useTranslation();
@@ -288,7 +356,11 @@ function Thumb({
       {marked ? <Text style={styles.mainLabel}>{t('images:Profile photo')}</Text> : null}
       {/* the cross sits on the picture's corner, clear of the label above it */}
       <View>
-        <Pressable onPress={onPress} onLongPress={onLongPress} testID={testID}>
+        <Pressable
+          onPress={() => onPress(index)}
+          onLongPress={onLongPress ? () => onLongPress(index) : undefined}
+          testID={testID}
+        >
           <Image
             source={{ uri }}
             blurRadius={blur > 0 ? blur : undefined}
@@ -298,7 +370,7 @@ function Thumb({
         </Pressable>
         {editable ? (
           <Pressable
-            onPress={onDelete}
+            onPress={() => onDelete(index)}
             style={styles.cross}
             accessibilityRole="button"
             accessibilityLabel="delete"
@@ -310,9 +382,9 @@ function Thumb({
       </View>
     </View>
   );
-}
+});
 
-function EditButton({
+const EditButton = memo(function EditButton({
   glyph,
   onPress,
   testID,
@@ -327,7 +399,7 @@ function EditButton({
       <Ionicons name={glyph} size={24} color="#fff" />
     </SmallSiteButton>
   );
-}
+});
 
 const useStyles = themedStyles((colors) => ({
   card: {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -15,7 +15,7 @@ export interface OwnAlbumsPromptsProps {
 }
 
 /** The asks over the albums: add a main picture, do the face verification. */
-export function OwnAlbumsPrompts({
+export const OwnAlbumsPrompts = memo(function OwnAlbumsPrompts({
   data,
   onMainPicture,
   onFaceVerification,
@@ -62,7 +62,7 @@ export function OwnAlbumsPrompts({
       ) : null}
     </View>
   );
-}
+});
 
 function PromptButton({
   title,

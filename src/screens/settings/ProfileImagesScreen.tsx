@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, Text, View } from 'react-native';
 
 import { AlbumList } from '../../components/AlbumList';
+import { albumsOf, thumbAddresses } from '../../components/albumRecords';
 import { BottomSheetHost } from '../../components/BottomSheetHost';
 import { cameraTakePictureAndCallback } from '../../components/cameraTakePicture';
 import { Gallery } from '../../components/Gallery';
@@ -15,9 +16,11 @@ import { ModalTopHandle } from '../../components/ModalTopHandle';
 import { themedStyles } from '../../components/themedStyles';
 import { config as siteConfig } from '../../config';
 import { AuthContext } from '../../core/AuthContext';
+import type { PictureSite } from '../../core/links';
 import { isSet, textOf } from '../../core/wire';
 import { withMark } from '../../i18n';
 import { showAlert } from '../../platform/alert';
+import { prefetchPictures } from '../../platform/picturePrefetch';
 import { AlbumEditor } from './AlbumEditor';
 import { OwnAlbumsPrompts } from './OwnAlbumsPrompts';
 import type { AlbumPicture, AlbumRecord, OwnAlbumsData } from './ownAlbums';
@@ -31,6 +34,20 @@ type GalleryState = { images: string[]; index: number } | null;
 type EditorSheet = { item: AlbumRecord | null; opening: number } | null;
 type PictureSheet = { picture: AlbumPicture; album: AlbumRecord } | null;
 
+/**
+ * Starts loading the thumbnails that each new data adds to the one before (an upload's new
+ * picture), so that they load while the list is drawn again rather than after.
+ */
+function newThumbsPreloader(site: PictureSite): (data: OwnAlbumsData) => void {
+  let shown: Set<string> | null = null;
+  return (data) => {
+    const thumbs = new Set(albumsOf(data).flatMap((album) => thumbAddresses(album, site)));
+    const before = shown;
+    shown = thumbs;
+    if (before) prefetchPictures([...thumbs].filter((address) => !before.has(address)));
+  };
+}
+
 /** The member's own pictures and albums: uploads, the main picture, albums and deletions. */
 export default function ProfileImagesScreen({ navigation }: Props) {
   const { t } = useTranslation();
@@ -43,17 +60,19 @@ export default function ProfileImagesScreen({ navigation }: Props) {
   const [editor, setEditor] = useState<EditorSheet>(null);
   const [pictureSheet, setPictureSheet] = useState<PictureSheet>(null);
 
-  const send = useMemo(
-    () =>
-      createOwnAlbumsSender({
-        api,
-        sendMessage: (fields) => websocket.sendMessage(fields),
-        setLoading,
-        apply: setData,
-        os: Platform.OS,
-      }),
-    [api, websocket],
-  );
+  const send = useMemo(() => {
+    const preload = newThumbsPreloader(site);
+    return createOwnAlbumsSender({
+      api,
+      sendMessage: (fields) => websocket.sendMessage(fields),
+      setLoading,
+      apply: (next) => {
+        preload(next);
+        setData(next);
+      },
+      os: Platform.OS,
+    });
+  }, [api, websocket, site]);
 
   // once: the screen does not reload when it gets the focus again
   useEffect(() => {
@@ -75,8 +94,13 @@ export default function ProfileImagesScreen({ navigation }: Props) {
   const closeGallery = useCallback(() => setGallery(null), []);
   const closePictureSheet = useCallback(() => setPictureSheet(null), []);
   const closeEditor = useCallback(() => setEditor(null), []);
-  const openEditor = (item: AlbumRecord | null) =>
-    setEditor((old) => ({ item, opening: (old?.opening ?? 0) + 1 }));
+  const openEditor = useCallback(
+    (item: AlbumRecord | null) => setEditor((old) => ({ item, opening: (old?.opening ?? 0) + 1 })),
+    [],
+  );
+  const newAlbum = useCallback(() => openEditor(null), [openEditor]);
+  const mainPicture = useCallback((fromLibrary: boolean) => upload(fromLibrary, 0, 1), [upload]);
+  const faceVerification = useCallback(() => navigation.navigate('PortraitVerify'), [navigation]);
 
   const askDeletePicture = (picture: AlbumPicture, album: AlbumRecord) =>
     showAlert(t('images:Delete photo'), t('images:Are you sure you want to delete this photo?'), [
@@ -128,8 +152,8 @@ export default function ProfileImagesScreen({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content}>
         <OwnAlbumsPrompts
           data={data}
-          onMainPicture={(fromLibrary) => upload(fromLibrary, 0, 1)}
-          onFaceVerification={() => navigation.navigate('PortraitVerify')}
+          onMainPicture={mainPicture}
+          onFaceVerification={faceVerification}
         />
         <AlbumList
           loading={loading}
@@ -145,15 +169,7 @@ export default function ProfileImagesScreen({ navigation }: Props) {
           onCameraPress={(album) => upload(false, Number(textOf(album.id)), 0)}
           onImageUploadPress={(album) => upload(true, Number(textOf(album.id)), 0)}
         />
-        <View style={styles.bottomRow}>
-          <Text style={styles.note}>{t('images:longpress_photo')}</Text>
-          <IconButton
-            name="add"
-            text={t('images:New album')}
-            onPress={() => openEditor(null)}
-            testID="new-album"
-          />
-        </View>
+        <NewAlbumRow onPress={newAlbum} />
       </ScrollView>
       {pictureSheet ? (
         <BottomSheetHost onClose={closePictureSheet}>
@@ -205,6 +221,18 @@ export default function ProfileImagesScreen({ navigation }: Props) {
     </View>
   );
 }
+
+// drawn again only with the language or theme, not with each reply or loading change
+const NewAlbumRow = memo(function NewAlbumRow({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <View style={styles.bottomRow}>
+      <Text style={styles.note}>{t('images:longpress_photo')}</Text>
+      <IconButton name="add" text={t('images:New album')} onPress={onPress} testID="new-album" />
+    </View>
+  );
+});
 
 const useStyles = themedStyles((colors) => ({
   waiting: {
