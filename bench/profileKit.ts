@@ -485,6 +485,7 @@ export function printColumns(
 export async function traceOf<T>(
   cdp: CDPSession,
   body: () => Promise<T>,
+  extraCategories: readonly string[] = [],
 ): Promise<{ result: T; events: TraceEvent[] }> {
   const events: TraceEvent[] = [];
   const collect = ({ value }: { value: unknown[] }) => {
@@ -494,7 +495,7 @@ export async function traceOf<T>(
   const complete = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
   await cdp.send('Tracing.start', {
     transferMode: 'ReportEvents',
-    traceConfig: { includedCategories: TRACE_CATEGORIES },
+    traceConfig: { includedCategories: [...TRACE_CATEGORIES, ...extraCategories] },
   });
   const result = await body();
   await cdp.send('Tracing.end');

@@ -6,17 +6,23 @@
  *   strip, against a bare `fetch` of such a form to albumspage.php plus decoding the returned
  *   thumbnail alone, as a ratio (the picking and cropping before the form is not counted).
  *
- *   npx tsx bench/settings.bench.ts [--runs 5] [--dist dist]
+ *   npx tsx bench/settings.bench.ts [--runs 5] [--dist dist] [--profile]
+ *
+ * --profile: instead of the figures, CPU profiles (self time per package, file and function
+ * through the build's source maps; the export must carry them: `npm run export:web --
+ * --source-maps`) of one window on each tab and of --runs uploads on each side, side by side.
  *
  * The export in --dist is built first when it is missing. Prints the figures and, on the last
  * line, the same as JSON. No pass/fail threshold.
  */
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { createDevsite } from '../devsite/server';
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
+import { cpuProfileOf, loadMaps, printColumns, selfTimes, topRows } from './profileKit';
 import { median, option } from './stats';
 import { ensureWebBuild } from './webBuild';
 
@@ -25,7 +31,20 @@ const PHOTO = join(ROOT, 'devsite', 'fixtures', 'demo-picture.jpg');
 const WINDOW_MS = 3_000;
 
 const runs = Number(option('--runs', '5'));
+const profile = process.argv.includes('--profile');
 const dist = resolve(option('--dist', join(ROOT, 'dist')));
+
+// as text: the runner's own helpers must not reach the page
+const FRAMES_OF_WINDOW = `new Promise((done) => {
+  let count = 0;
+  const end = performance.now() + ${WINDOW_MS};
+  const tick = () => {
+    count += 1;
+    if (performance.now() < end) requestAnimationFrame(tick);
+    else done(count);
+  };
+  requestAnimationFrame(tick);
+})`;
 
 async function scriptLoad(page: Page, cdp: CDPSession) {
   const metrics = async () => {
@@ -36,17 +55,7 @@ async function scriptLoad(page: Page, cdp: CDPSession) {
     return { script: value('ScriptDuration'), at: value('Timestamp') };
   };
   const before = await metrics();
-  // as text: the runner's own helpers must not reach the page
-  const frames = await page.evaluate<number>(`new Promise((done) => {
-    let count = 0;
-    const end = performance.now() + ${WINDOW_MS};
-    const tick = () => {
-      count += 1;
-      if (performance.now() < end) requestAnimationFrame(tick);
-      else done(count);
-    };
-    requestAnimationFrame(tick);
-  })`);
+  const frames = await page.evaluate<number>(FRAMES_OF_WINDOW);
   const after = await metrics();
   const seconds = after.at - before.at;
   return { scriptMsPerS: ((after.script - before.script) / seconds) * 1000, fps: frames / seconds };
@@ -112,6 +121,52 @@ async function bareUpload(page: Page, albumId: number, photo: number[]): Promise
   );
 }
 
+/** Self time of a window on each tab and of `runs` uploads on each side, side by side. */
+async function profileSides(
+  page: Page,
+  cdp: CDPSession,
+  tabs: { settings: () => Promise<void>; other: () => Promise<void> },
+  photo: number[],
+): Promise<void> {
+  const maps = loadMaps(dist);
+  if (maps.size === 0) throw new Error(`no source maps in ${dist}`);
+  const self = async (body: () => Promise<unknown>) => {
+    const { profile: taken } = await cpuProfileOf(cdp, body, 100);
+    return selfTimes(taken, 0, taken.samples?.length ?? 0, maps, new Map());
+  };
+  await tabs.settings();
+  const waves = await self(() => page.evaluate(FRAMES_OF_WINDOW));
+  await tabs.other();
+  const paused = await self(() => page.evaluate(FRAMES_OF_WINDOW));
+  const heads = ['settings root', 'another tab'];
+  console.log(`CPU profiles, a window of ${WINDOW_MS} ms on each tab, then ${runs} uploads each:`);
+  printColumns('self time per package (ms)', heads, topRows([waves.groups, paused.groups], 15));
+  printColumns(
+    'self time per function (ms)',
+    heads,
+    topRows([waves.functions, paused.functions], 25),
+  );
+
+  await tabs.settings();
+  await page.getByTestId('settings-ProfileImages').click();
+  await page.getByTestId('album-upload').waitFor();
+  await appUpload(page); // warm-up
+  await bareUpload(page, 1001, photo);
+  const app = await self(async () => {
+    for (let i = 0; i < runs; i++) await appUpload(page);
+  });
+  const bare = await self(async () => {
+    for (let i = 0; i < runs; i++) await bareUpload(page, 1001, photo);
+  });
+  const sides = ['app', 'bare'];
+  printColumns(
+    'uploads: self time per package (ms)',
+    sides,
+    topRows([app.groups, bare.groups], 15),
+  );
+  printColumns('uploads: self time per file (ms)', sides, topRows([app.files, bare.files], 25));
+}
+
 async function main() {
   ensureWebBuild(dist);
   const site = createDevsite({ distDir: dist, testMode: true, log: () => undefined });
@@ -135,6 +190,27 @@ async function main() {
     await cdp.send('Performance.enable');
     const settingsTab = page.getByRole('tab', { name: 'Beállítások' });
     const otherTab = page.getByRole('tab', { name: 'Menü' });
+    const photo = [...readFileSync(PHOTO)];
+    if (profile) {
+      const settle = () => page.waitForTimeout(300);
+      await profileSides(
+        page,
+        cdp,
+        {
+          settings: async () => {
+            await settingsTab.click();
+            await page.getByTestId('wave-1').waitFor();
+            await settle();
+          },
+          other: async () => {
+            await otherTab.click();
+            await settle();
+          },
+        },
+        photo,
+      );
+      return;
+    }
 
     const shown: { scriptMsPerS: number; fps: number }[] = [];
     const hidden: { scriptMsPerS: number; fps: number }[] = [];
@@ -151,7 +227,6 @@ async function main() {
     await settingsTab.click();
     await page.getByTestId('settings-ProfileImages').click();
     await page.getByTestId('album-upload').waitFor();
-    const photo = [...(await import('node:fs')).readFileSync(PHOTO)];
     await appUpload(page); // warm-up
     await bareUpload(page, 1001, photo);
     const app: number[] = [];
