@@ -21,7 +21,7 @@ import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
 import {
-  isTraceEvent,
+  cpuProfileOf,
   KINDS,
   loadMaps,
   medianOf,
@@ -32,7 +32,7 @@ import {
   selfTimes,
   spansOf,
   timePerKind,
-  TRACE_CATEGORIES,
+  traceOf,
   type Kind,
   type SelfTimes,
   type SourceLookup,
@@ -67,20 +67,7 @@ async function traced(
   page: Page,
   memberId: number,
 ): Promise<Opened & { events: TraceEvent[] }> {
-  const events: TraceEvent[] = [];
-  const collect = ({ value }: { value: unknown[] }) => {
-    for (const e of value) if (isTraceEvent(e)) events.push(e);
-  };
-  cdp.on('Tracing.dataCollected', collect);
-  const complete = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
-  await cdp.send('Tracing.start', {
-    transferMode: 'ReportEvents',
-    traceConfig: { includedCategories: TRACE_CATEGORIES },
-  });
-  const ms = await openPage(page, memberId);
-  await cdp.send('Tracing.end');
-  await complete;
-  cdp.off('Tracing.dataCollected', collect);
+  const { result: ms, events } = await traceOf(cdp, () => openPage(page, memberId));
   const tap = events.find((e) => e.name === TAP_MARK);
   const done = events.find((e) => e.name === DONE_MARK);
   if (!tap || !done) throw new Error('the trace holds no marks of the press and the page');
@@ -97,12 +84,11 @@ async function profiled(
   memberId: number,
   maps: Map<string, SourceLookup>,
 ): Promise<Profiled> {
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_INTERVAL_US });
-  await cdp.send('Profiler.start');
-  const ms = await openPage(page, memberId, { spin: true });
-  const { profile } = await cdp.send('Profiler.stop');
-  await cdp.send('Profiler.disable');
+  const { result: ms, profile } = await cpuProfileOf(
+    cdp,
+    () => openPage(page, memberId, { spin: true }),
+    SAMPLING_INTERVAL_US,
+  );
   const nodes = nodesOf(profile);
   const samples = profile.samples ?? [];
   const nameAt = (i: number) => sampleName(profile, nodes, i);
