@@ -9,7 +9,7 @@
  *   stops at its last decode, not at the next frame after;
  * - a tab switch of the page's tabs, press to rows drawn.
  *
- *   npx tsx bench/userpage.bench.ts [--runs 5] [--dist dist]
+ *   npx tsx bench/userpage.bench.ts [--runs 5] [--dist dist] [--browser-default]
  *
  * The export in --dist is built first when it is missing. Prints the figures and, on the last
  * line, the same as JSON. No pass/fail threshold.
@@ -20,7 +20,17 @@ import { chromium, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
 import { median, option } from './stats';
-import { back, ITEMS, openPage, restart, signIn, startSite, TABS, TARGETS } from './userpageSite';
+import {
+  back,
+  browserArgs,
+  ITEMS,
+  openPage,
+  restart,
+  signIn,
+  startSite,
+  TABS,
+  TARGETS,
+} from './userpageSite';
 import { ensureWebBuild } from './webBuild';
 
 const ROOT = resolve(__dirname, '..');
@@ -60,7 +70,7 @@ async function tabSwitch(page: Page, key: string): Promise<number> {
 async function main() {
   ensureWebBuild(dist);
   const site = await startSite(dist);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: browserArgs() });
   try {
     const context = await browser.newContext({ locale: 'en-US' });
     const page = await signIn(context, site.origin);
@@ -95,6 +105,8 @@ async function main() {
       warmRatio: Math.round((median(warm) / median(rawWarm)) * 100) / 100,
       tabSwitchMs: median(switches),
     };
+    const held = browserArgs().length === chromiumArgs.length;
+    console.log(`  Chromium ${held ? 'holding' : 'not holding'} tasks until the frame after a tap`);
     console.log(
       `  tap to page complete, cold  ${figures.coldMs.toFixed(0)} ms (raw ${figures.coldRawMs.toFixed(0)} ms)  ratio ${figures.coldRatio.toFixed(2)}x`,
     );

@@ -2,7 +2,7 @@
  * Where the profile page's time goes, from a press on a member's tile until the page's main view
  * is complete (bench/userpage.bench.ts's world and test): a measuring tool, not a benchmark.
  *
- *   npx tsx bench/userpageProfile.ts [--dist dist] [--runs 5] [--save-trace PREFIX]
+ *   npx tsx bench/userpageProfile.ts [--dist dist] [--runs 5] [--save-trace PREFIX] [--browser-default]
  *
  * The build must carry source maps (`npm run export:web -- --source-maps`). Each run opens, after
  * a fresh start of the app on the list, a first (cold) and a second (warm) member's page, twice:
@@ -19,7 +19,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../scripts/findChromium';
+import { findChromium } from '../scripts/findChromium';
 import {
   cpuProfileOf,
   KINDS,
@@ -41,6 +41,7 @@ import {
 import { median, option } from './stats';
 import {
   back,
+  browserArgs,
   DONE_MARK,
   DONE_SPIN,
   openPage,
@@ -137,7 +138,7 @@ async function main(): Promise<void> {
   const maps = loadMaps(dist);
   if (maps.size === 0) throw new Error(`no source maps in ${dist}`);
   const site = await startSite(dist);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: browserArgs() });
   try {
     const context = await browser.newContext({ locale: 'en-US' });
     const page = await signIn(context, site.origin);

@@ -8,6 +8,20 @@ import { join } from 'node:path';
 
 import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
+import { chromiumArgs } from '../scripts/findChromium';
+
+/**
+ * The browser's arguments. After a tap Chromium holds every task but input and drawing until its
+ * next frame (its DeferRendererTasksAfterInput policy): a reply that came in 2 ms is read 13 to
+ * 15 ms after the tap, while the raw side, started without a tap, is not held. A phone has no
+ * such hold, so both sides run without it; `--browser-default` keeps it.
+ */
+export function browserArgs(argv: readonly string[] = process.argv): string[] {
+  return argv.includes('--browser-default')
+    ? chromiumArgs
+    : [...chromiumArgs, '--disable-features=DeferRendererTasksAfterInput'];
+}
+
 export const TABS = 6;
 export const ITEMS = 15;
 export const ALBUMS = 3;
