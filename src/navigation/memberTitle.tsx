@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import React from 'react';
 
 import { UserHeader } from '../components/UserHeader';
+import { UserPageActions, UserPageTitle } from '../screens/people/UserPageHeader';
 import type { ScreenRoute } from './routes';
 
 /**
@@ -18,9 +19,17 @@ export const MEMBER_TITLED_ROUTES: ReadonlySet<ScreenRoute> = new Set<ScreenRout
   'BlogTextScreen',
 ]);
 
-/** The profile page's route: it names its member in the header. */
-export const userStackOptions: NativeStackNavigationOptions = {
+/**
+ * The profile page's route: it names its member in the header, with the report and ban buttons,
+ * as the page tells them (src/screens/people/userPageHeaderStore.ts).
+ */
+export const userStackOptions = ({
+  route,
+}: {
+  route: { key: string };
+}): NativeStackNavigationOptions => ({
   title: '',
-  headerTitle: memberPlaceholderTitle,
+  headerTitle: () => <UserPageTitle pageKey={route.key} />,
+  headerRight: () => <UserPageActions pageKey={route.key} />,
   animation: 'slide_from_right',
-};
+});

@@ -3,9 +3,10 @@ import { Image } from 'react-native';
 /**
  * Starts loading pictures into the image cache, so that a view drawn soon after shows them
  * without waiting for the network after its drawing. Failures are left to the view that draws
- * the picture.
+ * the picture. Resolves once their requests are out: a browser sends a picture's request at the
+ * next microtask, so a long drawing started before that holds them back.
  */
-export function prefetchPictures(addresses: readonly string[]): void {
+export function prefetchPictures(addresses: readonly string[]): Promise<void> {
   for (const address of addresses) {
     if (address === '') continue;
     try {
@@ -14,4 +15,5 @@ export function prefetchPictures(addresses: readonly string[]): void {
       // the drawing loads it by itself
     }
   }
+  return Promise.resolve();
 }

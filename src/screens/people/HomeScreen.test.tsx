@@ -7,6 +7,7 @@ import type { ApiResult } from '../../core/api';
 import type { MemberRecord, UserUpdate } from '../../core/member';
 import { fakeApi, laterReply, renderWithApp, type ApiCall } from '../../testing/renderWithApp';
 import { HomeScreen } from './HomeScreen';
+import { OPEN_WAIT_MS } from './userPageRequest';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -43,7 +44,11 @@ function setup(search: Answer, { siteId = 'Sorello', user = {} as Partial<Member
     user: record,
     setUser,
   });
-  return { searches: () => callsTo('userlistpage.php'), record: () => record };
+  return {
+    searches: () => callsTo('userlistpage.php'),
+    pages: () => callsTo('userdatapage.php').map((c) => c.fields[0][1]),
+    record: () => record,
+  };
 }
 
 const settle = () => act(async () => undefined);
@@ -62,7 +67,43 @@ describe('HomeScreen', () => {
     expect(tiles()).toEqual(['user-tile-1', 'user-tile-2']);
     expect(screen.getByTestId('search-tags')).toHaveTextContent(/20-30/);
     fireEvent.press(screen.getByTestId('user-tile-2'));
+    await settle();
     expect(mockNavigate).toHaveBeenCalledWith('UserStack', { userId: 2 });
+  });
+
+  test("a tile opens its page once the page's reply is there; a later tap overtakes it", async () => {
+    const replies = new Map([1, 2].map((id) => [id, laterReply()]));
+    const { pages } = setup((call) =>
+      call.endpoint === 'userdatapage.php'
+        ? replies.get(Number(call.fields[0][1]))!.promise
+        : page([1, 2], 1),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('user-tile-1'));
+    fireEvent.press(screen.getByTestId('user-tile-2'));
+    await settle();
+    expect(pages()).toEqual(['1', '2']);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await act(async () => replies.get(2)!.resolve({ data: {} }));
+    await act(async () => replies.get(1)!.resolve({ data: {} }));
+    expect(mockNavigate.mock.calls).toEqual([['UserStack', { userId: 2 }]]);
+  });
+
+  test('a page whose reply does not come opens after a short wait', async () => {
+    jest.useFakeTimers();
+    try {
+      setup((call) =>
+        call.endpoint === 'userdatapage.php' ? new Promise<ApiResult>(() => {}) : page([1], 1),
+      );
+      await settle();
+      fireEvent.press(screen.getByTestId('user-tile-1'));
+      await act(async () => jest.advanceTimersByTime(OPEN_WAIT_MS - 1));
+      expect(mockNavigate).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(mockNavigate).toHaveBeenCalledWith('UserStack', { userId: 1 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('tile pictures load only from the site', async () => {

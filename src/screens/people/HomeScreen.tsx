@@ -34,7 +34,9 @@ import {
 import { applySearchReply, type GridPaging } from './searchReply';
 import { ListFooterComponent, TapForMoreResults, UserList } from './UserList';
 import type { UserListItem } from './userListItem';
-import { sendEarly } from './userPageRequest';
+import { prefetchFirstThumbs } from './useUserPage';
+import { readLoadReply } from './userPage';
+import { earlyReplyNow, sendEarly } from './userPageRequest';
 
 export { ListFooterComponent, TapForMoreResults, UserList };
 export type { SearchCriteria, UserListItem };
@@ -186,13 +188,21 @@ export function HomeScreen() {
   const onRefresh = useCallback(() => startSearch(), [startSearch]);
   const widenSearch = useCallback(() => setWidenSearchNow(Date.now()), []);
 
+  // the member's last tap opens its page; one overtaken during its wait opens nothing
+  const selectSeq = useRef(0);
   const onSelectUser = useCallback(
     (userId: Id) => {
-      // the reply comes while the page is pushed, not only after its first drawing
-      sendEarly(latest.current.api, userId);
-      navigation.navigate('UserStack', { userId });
+      const seq = ++selectSeq.current;
+      void sendEarly(latest.current.api, userId).then(async () => {
+        if (seq !== selectSeq.current || !mounted.current) return;
+        const { api: post, user: viewer } = latest.current;
+        const came = earlyReplyNow(post, userId);
+        if (came) await prefetchFirstThumbs(readLoadReply(came.value), viewer, config);
+        if (seq !== selectSeq.current || !mounted.current) return;
+        navigation.navigate('UserStack', { userId });
+      });
     },
-    [navigation],
+    [navigation, config],
   );
   const gotoAdultFilter = useCallback(() => {
     setBlurWarning(false);

@@ -4,6 +4,7 @@ import React from 'react';
 
 import type { ApiResult } from '../../core/api';
 import { AuthContext, type AuthContextValue } from '../../core/AuthContext';
+import type { Id } from '../../core/ids';
 import type { MemberRecord } from '../../core/member';
 import { i18n, languageReady } from '../../i18n';
 import { userStackOptions } from '../../navigation/memberTitle';
@@ -12,6 +13,7 @@ import { prefetchPictures } from '../../platform/picturePrefetch';
 import { showToast } from '../../platform/toast';
 import { fakeApi, laterReply, type ApiCall } from '../../testing/renderWithApp';
 import UserScreen from './UserScreen';
+import { sendEarly } from './userPageRequest';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -57,15 +59,21 @@ function pageOf(id: number, more: Record<string, unknown> = {}, u: Record<string
 
 type Answer = (call: ApiCall) => ApiResult | Promise<ApiResult>;
 
-function setup(answer: Answer, { viewer = VIEWER, userId = 202 as number | string } = {}) {
-  const { api, calls, callsTo } = fakeApi(answer);
+function setup(
+  answer: Answer,
+  { viewer = VIEWER, userId = 202 as number | string, fake = fakeApi(answer) } = {},
+) {
+  const { api, calls, callsTo } = fake;
   const websocket = {
     sendMessage: jest.fn(),
     addBannedUser: jest.fn(),
     removeBannedUser: jest.fn(),
   };
   // the route's own header: the member's placeholder
-  const options = { ...userStackOptions } as Record<string, () => React.ReactNode>;
+  const options = userStackOptions({ route: { key: 'u' } }) as Record<
+    string,
+    () => React.ReactNode
+  >;
   const navigation = {
     setOptions: jest.fn((next) => Object.assign(options, next)),
     navigate: jest.fn(),
@@ -173,6 +181,25 @@ describe('load', () => {
       );
     },
   );
+
+  test('a reply that came before the page opened is drawn at once and taken instead of asking again', async () => {
+    const fake = fakeApi(byScript({ 'userdatapage.php': pageOf(202) }));
+    await sendEarly(fake.api, 202 as Id);
+    const { calls, websocket, header } = setup(() => ({}), { fake });
+    // the first drawing already holds the record
+    expect(screen.getByTestId('user-main')).toBeTruthy();
+    expect(screen.queryByTestId('user-skeleton')).toBeNull();
+    header();
+    expect(screen.getByText(/member202/)).toBeTruthy();
+    await flush();
+    expect(calls.map((c) => c.endpoint)).toEqual(['userdatapage.php']);
+    expect(websocket.sendMessage).toHaveBeenCalledTimes(1);
+    expect(websocket.sendMessage).toHaveBeenCalledWith({
+      extra: 'visitor',
+      partner_id: 202,
+      item_id: 0,
+    });
+  });
 
   test("the route's placeholder heads the page until the record; a new member brings it back", async () => {
     const next = laterReply();

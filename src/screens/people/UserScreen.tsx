@@ -1,6 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -13,12 +20,10 @@ import { Contact } from '../../components/Contact';
 import type { ReportedMember } from '../../components/contactForm';
 import { Gallery } from '../../components/Gallery';
 import { galleryOpening } from '../../components/galleryMoves';
-import { IconButtonMini } from '../../components/IconButton';
 import { ModalTopHandle } from '../../components/ModalTopHandle';
 import { sharedStyles } from '../../components/sharedStyles';
 import { TabView } from '../../components/TabView';
 import { themedStyles } from '../../components/themedStyles';
-import { UserHeader } from '../../components/UserHeader';
 import { useSinglePress } from '../../components/useSinglePress';
 import { AuthContext } from '../../core/AuthContext';
 import type { Id } from '../../core/ids';
@@ -43,6 +48,7 @@ import {
   type PageMember,
   type UserPageData,
 } from './userPage';
+import { dropUserPageHeader, setUserPageHeader } from './userPageHeaderStore';
 import { UserSkeleton } from './UserSkeleton';
 
 export type { UserPageData } from './userPage';
@@ -104,46 +110,17 @@ export default function UserScreen({ navigation, route }: Props) {
     ]);
   }, [banned, pressBan, t, u?.usernev]);
 
-  // the route draws the placeholder until the first member
-  const headerDrawn = useRef(false);
+  // the route draws the header: the member once known, the placeholder for a new one meanwhile
+  const pageKey = route.key;
+  const onReport = useCallback(() => setReportOpen(true), []);
   useLayoutEffect(() => {
     const valid = shown !== null && !isSet(u?.invalid);
-    if (!valid && !headerDrawn.current) return;
-    headerDrawn.current = valid;
-    navigation.setOptions({
-      headerTitle: () =>
-        valid && u ? (
-          <UserHeader
-            userid={u.user_id}
-            userpic={textOf(u.userpic) || undefined}
-            usernev={textOf(u.usernev)}
-            eletkor={textOf(u.eletkor) || undefined}
-            neme={u.neme as number | string | undefined}
-            onlineStatus={u.isOnline}
-          />
-        ) : (
-          <UserHeader />
-        ),
-      headerRight: () =>
-        valid && shown && headerActions(shown, own) ? (
-          <View style={styles.headerRight}>
-            <IconButtonMini
-              name="alert-circle-outline"
-              text={t('Report')}
-              onPress={() => setReportOpen(true)}
-              testID="header-report"
-            />
-            <IconButtonMini
-              name="do-not-disturb"
-              type="material"
-              text={t(banned ? 'Unban' : 'Ban')}
-              onPress={onBan}
-              testID="header-ban"
-            />
-          </View>
-        ) : null,
+    setUserPageHeader(pageKey, {
+      member: valid && u ? u : null,
+      actions: valid && headerActions(shown, own) ? { banned, onReport, onBan } : null,
     });
-  }, [navigation, shown, u, own, banned, onBan, t, styles.headerRight]);
+  }, [pageKey, shown, u, own, banned, onBan, onReport]);
+  useEffect(() => () => dropUserPageHeader(pageKey), [pageKey]);
 
   const onButton = useCallback(
     (button: PageButton) => {
@@ -373,7 +350,6 @@ function MainView(props: MainViewProps) {
 
 const useStyles = themedStyles((colors) => ({
   page: { flex: 1, backgroundColor: colors.background },
-  headerRight: { flexDirection: 'row' as const },
   warning: { margin: 8, padding: 12, borderRadius: 8, backgroundColor: colors.warning },
   warningText: { color: '#333', fontSize: 15 },
   bannedBox: { alignItems: 'center' as const },

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import type { AdRecord } from '../../components/adRecord';
 import type { AlbumRecord } from '../../components/AlbumList';
 import { firstShownThumbs } from '../../components/albumRecords';
+import type { PictureSite } from '../../core/links';
 import { AuthContext } from '../../core/AuthContext';
 import { buildForm } from '../../core/form';
 import { RESTRICTED_VIEW_ID, sameId, type Id } from '../../core/ids';
@@ -24,10 +25,11 @@ import {
   relationReply,
   sendsVisitor,
   withMark,
+  type LoadOutcome,
   type Relations,
   type UserPageData,
 } from './userPage';
-import { takeEarly, userPageRequest } from './userPageRequest';
+import { earlyReplyNow, takeEarly, userPageRequest } from './userPageRequest';
 
 export interface UserPageState {
   record: UserPageData | null;
@@ -45,10 +47,45 @@ const EMPTY: UserPageState = {
   reklamMiddle: null,
 };
 
+/** The state once a load's outcome is applied. */
+function applied(old: UserPageState, outcome: LoadOutcome): UserPageState {
+  const next = { ...old, albumsLoading: false };
+  if (outcome.kind === 'error') return { ...next, error: outcome.error, record: outcome.record };
+  next.error = null;
+  if (outcome.kind === 'nothing') return next;
+  return {
+    ...next,
+    record: outcome.record,
+    reklam: outcome.reklam ?? old.reklam,
+    reklamMiddle: outcome.reklamMiddle ?? old.reklamMiddle,
+  };
+}
+
+/**
+ * Starts loading the first album's thumbnails of a record, where the viewer sees albums, so
+ * that they load while the page draws; resolves once their requests are out.
+ */
+export function prefetchFirstThumbs(
+  outcome: LoadOutcome,
+  viewer: { blurAll?: unknown } | null | undefined,
+  site: PictureSite,
+): Promise<void> {
+  if (outcome.kind !== 'record' || isSet(viewer?.blurAll)) return Promise.resolve();
+  return prefetchPictures(firstShownThumbs(outcome.record, site));
+}
+
 export function useUserPage(userId: Id, onRatingCheck: () => void) {
   const { api, user, websocket, dispatch, config } = useContext(AuthContext);
   const { t } = useTranslation();
-  const [state, setState] = useState<UserPageState>(EMPTY);
+  // a reply that came before the page opened is drawn with the page's first drawing
+  const [opening] = useState(() => {
+    const came = earlyReplyNow(api, userId);
+    return came ? { userId, outcome: readLoadReply(came.value) } : null;
+  });
+  const [state, setState] = useState<UserPageState>(() =>
+    opening ? applied(EMPTY, opening.outcome) : EMPTY,
+  );
+  const drawnEarly = useRef(opening);
 
   // handlers that outlive a drawing read these, never the values of the drawing that made them
   const latest = useLatest({
@@ -70,43 +107,44 @@ export function useUserPage(userId: Id, onRatingCheck: () => void) {
     setState((old) => ({ ...old, error: null }));
   }
 
+  const tellVisit = useCallback(
+    (outcome: LoadOutcome) => {
+      if (outcome.kind === 'record' && sendsVisitor(outcome.record, latest.current.user?.id)) {
+        latest.current.websocket.sendMessage({
+          extra: 'visitor',
+          partner_id: outcome.record.u?.user_id as Id,
+          item_id: 0,
+        });
+      }
+    },
+    [latest],
+  );
+
   const load = useCallback(async () => {
     const seq = ++loadSeq.current;
     const { api: post, userId: id } = latest.current;
-    setState((old) => ({ ...old, albumsLoading: true }));
+    const early = takeEarly(post, id);
+    const drawn = drawnEarly.current;
+    drawnEarly.current = null;
+    if (early && drawn && sameId(drawn.userId, id)) {
+      // the first drawing showed this reply: only the visit is left to tell
+      tellVisit(drawn.outcome);
+      return;
+    }
+    setState((old) => (old.albumsLoading ? old : { ...old, albumsLoading: true }));
     let reply: unknown;
     try {
-      reply = await (takeEarly(post, id) ?? userPageRequest(post, id));
+      reply = await (early ?? userPageRequest(post, id));
     } catch {
       reply = undefined;
     }
     if (seq !== loadSeq.current) return;
     const outcome = readLoadReply(reply);
-    // the first thumbnails load while the page draws, not only once it is drawn
-    if (outcome.kind === 'record' && !isSet(latest.current.user?.blurAll)) {
-      prefetchPictures(firstShownThumbs(outcome.record, latest.current.config));
-    }
-    setState((old) => {
-      const next = { ...old, albumsLoading: false };
-      if (outcome.kind === 'error')
-        return { ...next, error: outcome.error, record: outcome.record };
-      next.error = null;
-      if (outcome.kind === 'nothing') return next;
-      return {
-        ...next,
-        record: outcome.record,
-        reklam: outcome.reklam ?? old.reklam,
-        reklamMiddle: outcome.reklamMiddle ?? old.reklamMiddle,
-      };
-    });
-    if (outcome.kind === 'record' && sendsVisitor(outcome.record, latest.current.user?.id)) {
-      latest.current.websocket.sendMessage({
-        extra: 'visitor',
-        partner_id: outcome.record.u?.user_id as Id,
-        item_id: 0,
-      });
-    }
-  }, [latest]);
+    await prefetchFirstThumbs(outcome, latest.current.user, latest.current.config);
+    if (seq !== loadSeq.current) return;
+    setState((old) => applied(old, outcome));
+    tellVisit(outcome);
+  }, [latest, tellVisit]);
 
   /** Changes the record while it is still the one of the member `forId`. */
   const update = useCallback(

@@ -1,6 +1,6 @@
 import type { Api } from '../../core/api';
 import type { Id } from '../../core/ids';
-import { EARLY_REPLY_MS, sendEarly, takeEarly } from './userPageRequest';
+import { EARLY_REPLY_MS, earlyReplyNow, sendEarly, takeEarly } from './userPageRequest';
 
 function fakeApi(): Api & jest.Mock {
   return jest.fn(async () => ({ success: true })) as unknown as Api & jest.Mock;
@@ -30,5 +30,17 @@ describe('the page request sent at the tap', () => {
     expect(take(api)).toBeNull();
     // nor left for later
     expect(takeEarly(api, 7 as Id, 1100)).toBeNull();
+  });
+
+  it('tells the reply once it has come, for that member only, and leaves it to be taken', async () => {
+    const api = fakeApi();
+    const sent = sendEarly(api, 7 as Id, 1000);
+    expect(earlyReplyNow(api, 7 as Id, 1000)).toBeNull();
+    await sent;
+    expect(earlyReplyNow(api, 7 as Id, 1100)).toEqual({ value: { success: true } });
+    expect(earlyReplyNow(api, 8 as Id, 1100)).toBeNull();
+    expect(earlyReplyNow(api, 7 as Id, 1001 + EARLY_REPLY_MS)).toBeNull();
+    expect(takeEarly(api, 7 as Id, 1200)).not.toBeNull();
+    expect(earlyReplyNow(api, 7 as Id, 1200)).toBeNull();
   });
 });

@@ -1,18 +1,24 @@
-// The profile page's own request. A tap on a member may send it before the page is drawn, so
-// that the reply arrives while the page is still being pushed; the page then takes that reply
-// once, instead of asking again.
+// The profile page's own request. A tap on a member sends it before the page is drawn; the tap
+// waits a moment for the reply, so that a page whose reply comes at once is drawn once, with its
+// record, instead of a skeleton replaced a few milliseconds later. The page then takes that
+// reply once, instead of asking again.
 import type { Api, ApiResult } from '../../core/api';
 import { buildForm } from '../../core/form';
 import { sameId, type Id } from '../../core/ids';
 
 // a reply sent for longer than this is not taken: the page asks afresh
 export const EARLY_REPLY_MS = 5000;
+// how long a tap waits for the reply before the page opens with its skeleton: below what a
+// member notices as a pause
+export const OPEN_WAIT_MS = 100;
 
 interface Early {
   api: Api;
   userId: Id;
   at: number;
   reply: Promise<ApiResult>;
+  /** the reply, once it has come */
+  came: { value: ApiResult } | null;
 }
 
 let early: Early | null = null;
@@ -29,19 +35,44 @@ export function userPageRequest(api: Api, userId: Id): Promise<ApiResult> {
   );
 }
 
-/** Sends the page's request now, for the page about to open. */
-export function sendEarly(api: Api, userId: Id, now = Date.now()): void {
+/**
+ * Sends the page's request now, for the page about to open; resolves once its reply has come
+ * or OPEN_WAIT_MS have passed, whichever is first (never rejects).
+ */
+export function sendEarly(api: Api, userId: Id, now = Date.now()): Promise<void> {
   const reply = userPageRequest(api, userId);
-  // a reply nobody takes must not surface as an unhandled rejection
-  reply.catch(() => undefined);
-  early = { api, userId, at: now, reply };
+  const entry: Early = { api, userId, at: now, reply, came: null };
+  early = entry;
+  return new Promise<void>((done) => {
+    const timer = setTimeout(done, OPEN_WAIT_MS);
+    // a reply nobody takes must not surface as an unhandled rejection
+    reply.then(
+      (value) => {
+        entry.came = { value };
+        clearTimeout(timer);
+        done();
+      },
+      () => {
+        clearTimeout(timer);
+        done();
+      },
+    );
+  });
+}
+
+function earlyFor(api: Api, userId: Id, now: number): Early | null {
+  if (!early || early.api !== api || !sameId(early.userId, userId)) return null;
+  return now - early.at > EARLY_REPLY_MS ? null : early;
+}
+
+/** The reply sent early for this member if it has already come, without taking it. */
+export function earlyReplyNow(api: Api, userId: Id, now = Date.now()): { value: ApiResult } | null {
+  return earlyFor(api, userId, now)?.came ?? null;
 }
 
 /** The reply sent early for this member through this api, once; otherwise null. */
 export function takeEarly(api: Api, userId: Id, now = Date.now()): Promise<ApiResult> | null {
-  const taken = early;
+  const taken = earlyFor(api, userId, now);
   early = null;
-  if (!taken || taken.api !== api || !sameId(taken.userId, userId)) return null;
-  if (now - taken.at > EARLY_REPLY_MS) return null;
-  return taken.reply;
+  return taken ? taken.reply : null;
 }
