@@ -87,16 +87,42 @@ export function useShimmerSweep(): Animated.Value {
   return sweep;
 }
 
-/** The page's placeholder until the member's record arrives. */
-export function UserSkeleton() {
+/**
+ * How long the page stays plain before its placeholder shapes appear: a record that comes
+ * within it replaces nothing, so a quick reply shows the page at once, without a flash of
+ * shapes that go again in the next frame.
+ */
+export const SKELETON_GRACE_MS = 100;
+
+/** True once `ms` have passed since the first drawing. */
+function useShownAfter(ms: number): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return shown;
+}
+
+function SkeletonShapes() {
   const sweep = useShimmerSweep();
   return (
-    <View style={styles.page} testID="user-skeleton">
+    <>
       <Row count={5} style={styles.circle} sweep={sweep} />
       <Shimmer style={styles.block90} sweep={sweep} />
       <Row count={4} style={styles.square} sweep={sweep} />
       <Row count={3} style={styles.bar} sweep={sweep} />
       <Shimmer style={styles.block200} sweep={sweep} />
+    </>
+  );
+}
+
+/** The page's placeholder until the member's record arrives; its shapes after a short grace. */
+export function UserSkeleton() {
+  const shapes = useShownAfter(SKELETON_GRACE_MS);
+  return (
+    <View style={styles.page} testID="user-skeleton">
+      {shapes ? <SkeletonShapes /> : null}
     </View>
   );
 }

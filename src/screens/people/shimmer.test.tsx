@@ -4,6 +4,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 
 import { GridShimmer } from './GridShimmer';
+import { SKELETON_GRACE_MS, UserSkeleton } from './UserSkeleton';
 
 type Listener = () => void;
 
@@ -71,4 +72,22 @@ test('outside a navigator it sweeps at once', () => {
   const running = watchLoops();
   render(<GridShimmer rows={1} columns={2} side={100} margin={2} />);
   expect(running()).toBe(1);
+});
+
+test("the page's placeholder draws its shapes, and sweeps, only after its grace", () => {
+  jest.useFakeTimers();
+  try {
+    const running = watchLoops();
+    const view = render(<UserSkeleton />);
+    const shapes = () => view.getByTestId('user-skeleton').children.length;
+    expect(shapes()).toBe(0);
+    expect(running()).toBe(0);
+    act(() => jest.advanceTimersByTime(SKELETON_GRACE_MS - 1));
+    expect(shapes()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shapes()).toBeGreaterThan(0);
+    expect(running()).toBe(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });
