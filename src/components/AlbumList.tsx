@@ -351,6 +351,27 @@ const Thumb = memo(function Thumb({
   const styles = useStyles();
   const theme = useAppTheme();
   const marked = editable && isMain;
+  const image = (
+    <Image
+      source={{ uri }}
+      blurRadius={blur > 0 ? blur : undefined}
+      style={[styles.thumb, marked ? styles.mainFrame : null]}
+      testID={`${testID}-image`}
+    />
+  );
+  // a viewer's thumbnail has no label nor cross to hold in place: the press is its box
+  if (!editable) {
+    return (
+      <Pressable
+        onPress={() => onPress(index)}
+        onLongPress={onLongPress ? () => onLongPress(index) : undefined}
+        style={styles.thumbBox}
+        testID={testID}
+      >
+        {image}
+      </Pressable>
+    );
+  }
   return (
     <View style={styles.thumbBox}>
       {marked ? <Text style={styles.mainLabel}>{t('images:Profile photo')}</Text> : null}
@@ -361,24 +382,17 @@ const Thumb = memo(function Thumb({
           onLongPress={onLongPress ? () => onLongPress(index) : undefined}
           testID={testID}
         >
-          <Image
-            source={{ uri }}
-            blurRadius={blur > 0 ? blur : undefined}
-            style={[styles.thumb, marked ? styles.mainFrame : null]}
-            testID={`${testID}-image`}
-          />
+          {image}
         </Pressable>
-        {editable ? (
-          <Pressable
-            onPress={() => onDelete(index)}
-            style={styles.cross}
-            accessibilityRole="button"
-            accessibilityLabel="delete"
-            testID={`${testID}-delete`}
-          >
-            <Ionicons name="close" size={30} color={theme.colors.text} />
-          </Pressable>
-        ) : null}
+        <Pressable
+          onPress={() => onDelete(index)}
+          style={styles.cross}
+          accessibilityRole="button"
+          accessibilityLabel="delete"
+          testID={`${testID}-delete`}
+        >
+          <Ionicons name="close" size={30} color={theme.colors.text} />
+        </Pressable>
       </View>
     </View>
   );
