@@ -10,13 +10,14 @@ import React, {
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { config as siteConfig } from '../config';
 import { AuthContext } from '../core/AuthContext';
 import { isSet, textOf } from '../core/wire';
 import { useAppTheme } from '../core/themes';
 import { showAlert } from '../platform/alert';
+import { ThumbImage } from '../platform/ThumbImage';
 import {
   albumsOf,
   albumTabIcon,
@@ -352,8 +353,8 @@ const Thumb = memo(function Thumb({
   const theme = useAppTheme();
   const marked = editable && isMain;
   const image = (
-    <Image
-      source={{ uri }}
+    <ThumbImage
+      uri={uri}
       blurRadius={blur > 0 ? blur : undefined}
       style={[styles.thumb, marked ? styles.mainFrame : null]}
       testID={`${testID}-image`}
