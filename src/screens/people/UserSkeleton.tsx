@@ -90,9 +90,10 @@ export function useShimmerSweep(): Animated.Value {
 /**
  * How long the page stays plain before its placeholder shapes appear: a record that comes
  * within it replaces nothing, so a quick reply shows the page at once, without a flash of
- * shapes that go again in the next frame.
+ * shapes that go again in the next frame. Short: a tap on a tile of the grid has waited for the
+ * reply already before the page opened.
  */
-export const SKELETON_GRACE_MS = 100;
+export const SKELETON_GRACE_MS = 50;
 
 /** True once `ms` have passed since the first drawing. */
 function useShownAfter(ms: number): boolean {
