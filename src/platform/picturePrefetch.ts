@@ -7,13 +7,24 @@ import { Image } from 'react-native';
  * next microtask, so a long drawing started before that holds them back.
  */
 export function prefetchPictures(addresses: readonly string[]): Promise<void> {
+  startLoads(addresses);
+  return Promise.resolve();
+}
+
+/** Loads pictures into the image cache; resolves once each has loaded or failed. */
+export function loadPictures(addresses: readonly string[]): Promise<void> {
+  return Promise.all(startLoads(addresses)).then(() => undefined);
+}
+
+function startLoads(addresses: readonly string[]): Promise<unknown>[] {
+  const loads: Promise<unknown>[] = [];
   for (const address of addresses) {
     if (address === '') continue;
     try {
-      void Promise.resolve(Image.prefetch(address)).catch(() => undefined);
+      loads.push(Promise.resolve(Image.prefetch(address)).catch(() => undefined));
     } catch {
       // the drawing loads it by itself
     }
   }
-  return Promise.resolve();
+  return loads;
 }

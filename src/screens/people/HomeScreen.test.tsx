@@ -10,6 +10,11 @@ import { HomeScreen } from './HomeScreen';
 import { OPEN_WAIT_MS } from './userPageRequest';
 
 const mockNavigate = jest.fn();
+const mockLoadPictures = jest.fn((_addresses: string[]) => Promise.resolve());
+jest.mock('../../platform/picturePrefetch', () => ({
+  prefetchPictures: () => Promise.resolve(),
+  loadPictures: (addresses: string[]) => mockLoadPictures(addresses),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, dispatch: jest.fn() }),
@@ -56,6 +61,7 @@ const tiles = () => screen.queryAllByTestId(/^user-tile-\d+$/).map((t) => t.prop
 
 beforeEach(async () => {
   mockNavigate.mockClear();
+  mockLoadPictures.mockClear();
   await AsyncStorage.setItem('blurAdult', '0');
 });
 
@@ -101,6 +107,41 @@ describe('HomeScreen', () => {
       expect(mockNavigate).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(1));
       expect(mockNavigate).toHaveBeenCalledWith('UserStack', { userId: 1 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test("a tile's page opens once its first pictures have loaded, or when the wait is over", async () => {
+    const root = buildSiteConfig({}).rootUrl;
+    const record = (id: number) => ({
+      data: {
+        u: { user_id: id, id },
+        albums: [{ id: 1, kepek: [{ id: 9, url: `${root}userdir/${id}/images/x.jpg` }] }],
+      },
+    });
+    const pictures = laterReply();
+    mockLoadPictures
+      .mockReturnValueOnce(pictures.promise.then(() => undefined))
+      .mockReturnValueOnce(new Promise(() => {}));
+    jest.useFakeTimers();
+    try {
+      setup((call) =>
+        call.endpoint === 'userdatapage.php' ? record(Number(call.fields[0][1])) : page([1, 2], 1),
+      );
+      await settle();
+      fireEvent.press(screen.getByTestId('user-tile-1'));
+      await settle();
+      expect(mockLoadPictures).toHaveBeenCalledWith([`${root}userdir/1/images/thumb/x.jpg`]);
+      expect(mockNavigate).not.toHaveBeenCalled();
+      await act(async () => pictures.resolve(undefined));
+      expect(mockNavigate.mock.calls).toEqual([['UserStack', { userId: 1 }]]);
+
+      fireEvent.press(screen.getByTestId('user-tile-2'));
+      await act(async () => jest.advanceTimersByTime(OPEN_WAIT_MS - 1));
+      expect(mockNavigate).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(mockNavigate).toHaveBeenLastCalledWith('UserStack', { userId: 2 });
     } finally {
       jest.useRealTimers();
     }

@@ -19,6 +19,7 @@ import type { Id } from '../../core/ids';
 import { useAppTheme, type AppTheme } from '../../core/themes';
 import { withMark } from '../../i18n';
 import { openInTab, type NavigationLike } from '../../navigation/openInTab';
+import { loadPictures } from '../../platform/picturePrefetch';
 import { getItem } from '../../platform/storage';
 import { checkAdultFilter } from './adultFilter';
 import { SHEET_COLLAPSED } from './gridLayout';
@@ -34,9 +35,9 @@ import {
 import { applySearchReply, type GridPaging } from './searchReply';
 import { ListFooterComponent, TapForMoreResults, UserList } from './UserList';
 import type { UserListItem } from './userListItem';
-import { prefetchFirstThumbs } from './useUserPage';
+import { firstThumbsOf } from './useUserPage';
 import { readLoadReply } from './userPage';
-import { earlyReplyNow, sendEarly } from './userPageRequest';
+import { earlyReplyNow, sendEarly, withinOpenWait } from './userPageRequest';
 
 export { ListFooterComponent, TapForMoreResults, UserList };
 export type { SearchCriteria, UserListItem };
@@ -193,12 +194,17 @@ export function HomeScreen() {
   const onSelectUser = useCallback(
     (userId: Id) => {
       const seq = ++selectSeq.current;
-      void sendEarly(latest.current.api, userId).then(async () => {
-        if (seq !== selectSeq.current || !mounted.current) return;
+      const tapped = Date.now();
+      const overtaken = () => seq !== selectSeq.current || !mounted.current;
+      void sendEarly(latest.current.api, userId, tapped).then(async () => {
+        if (overtaken()) return;
         const { api: post, user: viewer } = latest.current;
         const came = earlyReplyNow(post, userId);
-        if (came) await prefetchFirstThumbs(readLoadReply(came.value), viewer, config);
-        if (seq !== selectSeq.current || !mounted.current) return;
+        if (came) {
+          const thumbs = firstThumbsOf(readLoadReply(came.value), viewer, config);
+          await withinOpenWait(loadPictures(thumbs), tapped);
+        }
+        if (overtaken()) return;
         navigation.navigate('UserStack', { userId });
       });
     },

@@ -61,17 +61,14 @@ function applied(old: UserPageState, outcome: LoadOutcome): UserPageState {
   };
 }
 
-/**
- * Starts loading the first album's thumbnails of a record, where the viewer sees albums, so
- * that they load while the page draws; resolves once their requests are out.
- */
-export function prefetchFirstThumbs(
+/** The first album's thumbnails of a load's record, where the viewer sees albums. */
+export function firstThumbsOf(
   outcome: LoadOutcome,
   viewer: { blurAll?: unknown } | null | undefined,
   site: PictureSite,
-): Promise<void> {
-  if (outcome.kind !== 'record' || isSet(viewer?.blurAll)) return Promise.resolve();
-  return prefetchPictures(firstShownThumbs(outcome.record, site));
+): string[] {
+  if (outcome.kind !== 'record' || isSet(viewer?.blurAll)) return [];
+  return firstShownThumbs(outcome.record, site);
 }
 
 export function useUserPage(userId: Id, onRatingCheck: () => void) {
@@ -140,8 +137,12 @@ export function useUserPage(userId: Id, onRatingCheck: () => void) {
     }
     if (seq !== loadSeq.current) return;
     const outcome = readLoadReply(reply);
-    await prefetchFirstThumbs(outcome, latest.current.user, latest.current.config);
-    if (seq !== loadSeq.current) return;
+    // the first thumbnails load while the page draws, not only once it is drawn
+    const thumbs = firstThumbsOf(outcome, latest.current.user, latest.current.config);
+    if (thumbs.length > 0) {
+      await prefetchPictures(thumbs);
+      if (seq !== loadSeq.current) return;
+    }
     setState((old) => applied(old, outcome));
     tellVisit(outcome);
   }, [latest, tellVisit]);

@@ -1,15 +1,15 @@
 // The profile page's own request. A tap on a member sends it before the page is drawn; the tap
-// waits a moment for the reply, so that a page whose reply comes at once is drawn once, with its
-// record, instead of a skeleton replaced a few milliseconds later. The page then takes that
-// reply once, instead of asking again.
+// waits a moment for the reply and the first pictures, so that a page whose reply comes at once
+// is drawn once, whole, instead of a skeleton replaced a few milliseconds later and pictures
+// that come in a frame after. The page then takes that reply once, instead of asking again.
 import type { Api, ApiResult } from '../../core/api';
 import { buildForm } from '../../core/form';
 import { sameId, type Id } from '../../core/ids';
 
 // a reply sent for longer than this is not taken: the page asks afresh
 export const EARLY_REPLY_MS = 5000;
-// how long a tap waits for the reply before the page opens with its skeleton: below what a
-// member notices as a pause
+// how long a tap waits for the reply and the first pictures before the page opens as it can:
+// below what a member notices as a pause
 export const OPEN_WAIT_MS = 100;
 
 interface Early {
@@ -75,4 +75,16 @@ export function takeEarly(api: Api, userId: Id, now = Date.now()): Promise<ApiRe
   const taken = earlyFor(api, userId, now);
   early = null;
   return taken ? taken.reply : null;
+}
+
+/** Resolves once `work` is done, or once OPEN_WAIT_MS have passed since `since` (never rejects). */
+export function withinOpenWait(work: Promise<unknown>, since: number): Promise<void> {
+  return new Promise<void>((done) => {
+    const timer = setTimeout(done, Math.max(0, since + OPEN_WAIT_MS - Date.now()));
+    const end = () => {
+      clearTimeout(timer);
+      done();
+    };
+    work.then(end, end);
+  });
 }
