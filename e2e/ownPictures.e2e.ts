@@ -39,6 +39,36 @@ async function pictureAddress(image: Locator): Promise<string> {
   });
 }
 
+/**
+ * Watches the thumbnails put into the page from now on: for each, whether it named its picture
+ * (an image with an address) in the very drawing that added it.
+ */
+async function watchNewThumbs(page: Page): Promise<() => Promise<boolean[]>> {
+  await page.evaluate(() => {
+    const named: boolean[] = [];
+    const seen = new WeakSet<Element>();
+    const selector = '[data-testid^="album-thumb-"][data-testid$="-image"]';
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const found = [
+            ...(node.matches(selector) ? [node] : []),
+            ...node.querySelectorAll(selector),
+          ];
+          for (const thumb of found) {
+            if (seen.has(thumb)) continue;
+            seen.add(thumb);
+            named.push(thumb.querySelector('img[src]') !== null);
+          }
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+    (window as unknown as { newThumbs: boolean[] }).newThumbs = named;
+  });
+  return () => page.evaluate(() => (window as unknown as { newThumbs: boolean[] }).newThumbs);
+}
+
 test.describe('own pictures', () => {
   test('cecil uploads a main picture: the prompt goes and the header shows it', async ({
     page,
@@ -87,8 +117,11 @@ test.describe('own pictures', () => {
     await made.click();
     await expect(thumbs(page)).toHaveCount(0);
 
+    const firstDrawings = await watchNewThumbs(page);
     await pickPhoto(page, page.getByTestId('album-upload'));
     await expect(thumbs(page)).toHaveCount(1);
+    // the browser loads and draws the new picture with the list's drawing, not one later
+    expect(await firstDrawings()).toEqual([true]);
 
     // made private: its pictures offer no main-picture entry
     await page.getByTestId('album-edit').click();
