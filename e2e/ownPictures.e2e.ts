@@ -122,6 +122,11 @@ test.describe('own pictures', () => {
     await expect(thumbs(page)).toHaveCount(1);
     // the browser loads and draws the new picture with the list's drawing, not one later
     expect(await firstDrawings()).toEqual([true]);
+    // and the site's word on it comes as a toast (after the album save's, toasts wait their turn)
+    await expect(page.getByTestId('toastText1')).toHaveText('A kép feltöltve.', {
+      timeout: 10_000,
+    });
+    await expect(page.getByTestId('toastText1')).toBeInViewport();
 
     // made private: its pictures offer no main-picture entry
     await page.getByTestId('album-edit').click();

@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../core/api';
 import { buildForm } from '../../core/form';
+import { afterNextPaint } from '../../platform/afterPaint';
 import { showPlainAlert } from '../../platform/alert';
 import { animateNextLayout } from '../../platform/layoutAnimation';
 import { showToast } from '../../platform/toast';
@@ -10,6 +11,7 @@ import { albumSaveFields, createOwnAlbumsSender, saveAlbum } from './ownAlbumsSe
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/layoutAnimation', () => ({ animateNextLayout: jest.fn() }));
+jest.mock('../../platform/afterPaint', () => ({ afterNextPaint: jest.fn() }));
 jest.mock('../../core/form', () => {
   const actual = jest.requireActual('../../core/form');
   return { ...actual, buildForm: jest.fn(actual.buildForm) };
@@ -31,6 +33,11 @@ function sender(answer: () => ApiResult | Promise<ApiResult>, os = 'ios') {
 }
 
 beforeEach(() => jest.clearAllMocks());
+
+/** Runs what waited for the next frame's drawing. */
+function painted(): void {
+  for (const [task] of (afterNextPaint as jest.Mock).mock.calls.splice(0)) (task as () => void)();
+}
 
 describe('the send routine', () => {
   test('posts the fields in order without the loading layer; the list has no body', async () => {
@@ -80,6 +87,9 @@ describe('the send routine', () => {
     expect((showPlainAlert as jest.Mock).mock.calls).toEqual(
       expected.alert ? [[expected.alert]] : [],
     );
+    // the toast waits for the drawing of the applied data
+    expect(showToast).not.toHaveBeenCalled();
+    painted();
     expect((showToast as jest.Mock).mock.calls).toEqual(expected.toast ? [[expected.toast]] : []);
     expect(sendMessage.mock.calls).toEqual(expected.notice ? [[{ extra: 'userDataChanged' }]] : []);
     expect(animateNextLayout).toHaveBeenCalledTimes(expected.applied ? 1 : 0);
@@ -116,8 +126,11 @@ describe('the send routine', () => {
     replies[1].resolve({ data: afterDelete, toast: { msg: 'Deleted' } });
     await deletion;
     expect(loading).toEqual([true, true]);
+    painted();
+    expect((showToast as jest.Mock).mock.calls).toEqual([['Deleted']]);
     replies[0].resolve({ data: { ...afterUpload, userdatachanged: true } });
     await upload;
+    painted();
     expect(applied).toEqual([afterDelete, { ...afterUpload, userdatachanged: true }]);
     expect(animateNextLayout).toHaveBeenCalledTimes(2);
     expect(loading).toEqual([true, true, false]);

@@ -4,6 +4,7 @@ import type { Api, ApiResult } from '../../core/api';
 import { buildForm, type FormField, type FormValue } from '../../core/form';
 import { isRecord, textOf } from '../../core/wire';
 import { t } from '../../i18n';
+import { afterNextPaint } from '../../platform/afterPaint';
 import { showPlainAlert } from '../../platform/alert';
 import { animateNextLayout } from '../../platform/layoutAnimation';
 import { showToast } from '../../platform/toast';
@@ -37,7 +38,8 @@ export function toastText(reply: ApiResult): string {
  * Makes the send routine. Requests run side by side and each reply's data replaces the shown
  * data as it arrives: the site answers with the whole state at the time it ends a request, so
  * the reply that comes last holds the newest one, even when its request was sent first (a slow
- * upload). Alerts, toasts and the realtime notice go out for every reply.
+ * upload). Alerts, toasts and the realtime notice go out for every reply; a toast once the
+ * reply's data has been drawn.
  */
 export function createOwnAlbumsSender(deps: OwnAlbumsSendDeps) {
   let running = 0;
@@ -70,10 +72,11 @@ export function createOwnAlbumsSender(deps: OwnAlbumsSendDeps) {
       showPlainAlert(textOf(data.error));
       return;
     }
-    const toast = toastText(reply);
-    if (toast) showToast(toast);
     if (deps.os !== 'android') animateNextLayout('easeInEaseOut');
     deps.apply(data);
+    // the changed list is drawn first (a new picture shows sooner), its toast a frame later
+    const toast = toastText(reply);
+    if (toast) afterNextPaint(() => showToast(toast));
     if (data.userdatachanged === true) deps.sendMessage({ extra: 'userDataChanged' });
   };
 }
