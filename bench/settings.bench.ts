@@ -6,11 +6,14 @@
  *   strip, against a bare `fetch` of such a form to albumspage.php plus decoding the returned
  *   thumbnail alone, as a ratio (the picking and cropping before the form is not counted).
  *
- *   npx tsx bench/settings.bench.ts [--runs 5] [--dist dist] [--profile]
+ *   npx tsx bench/settings.bench.ts [--runs 5] [--uploads 25] [--dist dist] [--profile]
+ *
+ * --runs windows on each tab; --uploads uploads on each side, taken in turns (an upload lasts a
+ * few ms, so it takes many for a steady median, and they cost little time).
  *
  * --profile: instead of the figures, CPU profiles (self time per package, file and function
  * through the build's source maps; the export must carry them: `npm run export:web --
- * --source-maps`) of one window on each tab and of --runs uploads on each side, side by side.
+ * --source-maps`) of one window on each tab and of --uploads uploads on each side, side by side.
  *
  * The export in --dist is built first when it is missing. Prints the figures and, on the last
  * line, the same as JSON. No pass/fail threshold.
@@ -31,6 +34,7 @@ const PHOTO = join(ROOT, 'devsite', 'fixtures', 'demo-picture.jpg');
 const WINDOW_MS = 3_000;
 
 const runs = Number(option('--runs', '5'));
+const uploads = Number(option('--uploads', '25'));
 const profile = process.argv.includes('--profile');
 const dist = resolve(option('--dist', join(ROOT, 'dist')));
 
@@ -139,7 +143,9 @@ async function profileSides(
   await tabs.other();
   const paused = await self(() => page.evaluate(FRAMES_OF_WINDOW));
   const heads = ['settings root', 'another tab'];
-  console.log(`CPU profiles, a window of ${WINDOW_MS} ms on each tab, then ${runs} uploads each:`);
+  console.log(
+    `CPU profiles, a window of ${WINDOW_MS} ms on each tab, then ${uploads} uploads each:`,
+  );
   printColumns('self time per package (ms)', heads, topRows([waves.groups, paused.groups], 15));
   printColumns(
     'self time per function (ms)',
@@ -153,10 +159,10 @@ async function profileSides(
   await appUpload(page); // warm-up
   await bareUpload(page, 1001, photo);
   const app = await self(async () => {
-    for (let i = 0; i < runs; i++) await appUpload(page);
+    for (let i = 0; i < uploads; i++) await appUpload(page);
   });
   const bare = await self(async () => {
-    for (let i = 0; i < runs; i++) await bareUpload(page, 1001, photo);
+    for (let i = 0; i < uploads; i++) await bareUpload(page, 1001, photo);
   });
   const sides = ['app', 'bare'];
   printColumns(
@@ -231,7 +237,7 @@ async function main() {
     await bareUpload(page, 1001, photo);
     const app: number[] = [];
     const bare: number[] = [];
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < uploads; i++) {
       app.push(await appUpload(page));
       bare.push(await bareUpload(page, 1001, photo));
     }
@@ -248,13 +254,14 @@ async function main() {
       `  another tab (waves paused)     ${hiddenScript.toFixed(1)} ms/s at ${median(hidden.map((s) => s.fps)).toFixed(0)} fps`,
     );
     console.log(`  ratio ${(shownScript / Math.max(hiddenScript, 0.01)).toFixed(2)}x`);
-    console.log(`own-album upload to the thumbnail decoded, ${runs} runs each:`);
+    console.log(`own-album upload to the thumbnail decoded, ${uploads} runs each:`);
     console.log(`  app ${appMs.toFixed(1)} ms, bare fetch and decode ${bareMs.toFixed(1)} ms`);
     console.log(`  ratio ${(appMs / bareMs).toFixed(2)}x`);
     console.log(
       JSON.stringify({
         bench: 'settings',
         runs,
+        uploads,
         wavesScriptMsPerS: Math.round(shownScript * 10) / 10,
         pausedScriptMsPerS: Math.round(hiddenScript * 10) / 10,
         wavesFps: Math.round(median(shown.map((s) => s.fps))),
