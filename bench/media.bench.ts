@@ -8,9 +8,9 @@
  *  - a 4000 × 3000 JPEG to its upload form on the capture's no-crop path, against
  *    expo-image-manipulator alone fitting the same file within 1000 × 1000.
  * Each run starts at the file input's change, in a fresh browser context; sides alternate and
- * the figures are medians.
+ * the figures are medians, of 9 runs a side by default (the request alone swings by ±20 ms).
  *
- *   npx tsx bench/media.bench.ts [--runs 5]
+ *   npx tsx bench/media.bench.ts [--runs 9]
  *
  * Prints the figures and, on the last line, the same as JSON. No pass/fail threshold.
  */
@@ -91,7 +91,7 @@ async function once(
 }
 
 async function main(): Promise<void> {
-  const runs = Number(option('--runs', '5'));
+  const runs = Number(option('--runs', '9'));
   const dist = mkdtempSync(join(tmpdir(), 'media-bench-'));
   const cleanups: (() => unknown)[] = [() => rmSync(dist, { recursive: true, force: true })];
   try {
