@@ -260,6 +260,38 @@ test('a video: uploaded with a thumbnail, cancelled into the list, sent from it,
     .toBeGreaterThan(0);
 });
 
+test('a video thumbnail: the same JPEG where the page may start no worker, or its worker dies', async ({
+  page,
+}) => {
+  await page.context().addInitScript(() => {
+    const Real = window.Worker;
+    const faulty = window as unknown as { workerFault?: string };
+    window.Worker = function (url: string | URL, options?: WorkerOptions) {
+      if (faulty.workerFault === 'refused') throw new DOMException('refused', 'SecurityError');
+      if (faulty.workerFault === 'dies') {
+        return new Real(URL.createObjectURL(new Blob(['throw new Error("dies")'])));
+      }
+      return new Real(url, options);
+    } as unknown as typeof Worker;
+  });
+  await conversationOf(page);
+  await openAccessory(page, 'video');
+  for (const fault of [undefined, 'refused', 'dies']) {
+    await page.evaluate((f) => {
+      (window as unknown as { workerFault?: string }).workerFault = f;
+    }, fault);
+    await pickVideo(page, SMALL_MP4);
+    await expect(page.getByTestId('dialog-title')).toHaveText(HU.chat['Send video']);
+    await pressDialog(page, 0);
+  }
+  const sent = (await uploads(page)).filter((u) => u.script === 'uploadvideo.php');
+  expect(sent.map((u) => u.parts)).toEqual(Array(3).fill(['video', 'thumbnail', 'target_id']));
+  const thumbs = sent.map((u) => u.files[1]);
+  for (const thumb of thumbs) {
+    expect(thumb).toMatchObject({ name: 'thumbnail', type: 'image/jpeg', size: thumbs[0].size });
+  }
+});
+
 test('a video of 40 MiB and one byte is refused unsent; one of 40 MiB is uploaded', async ({
   page,
 }) => {

@@ -68,7 +68,9 @@ function startEncoder(): Encoder | null {
   };
   worker.onmessage = ({ data }: MessageEvent<unknown>) =>
     answer(data instanceof Blob ? data : null);
-  worker.onerror = worker.onmessageerror = () => {
+  worker.onerror = worker.onmessageerror = (event: Event) => {
+    // handled: the canvas makes the thumbnail instead
+    event.preventDefault();
     failed = true;
     answer(null);
   };
