@@ -548,6 +548,14 @@ export function kindsBetween(
   return { kinds, spans: perSpan };
 }
 
+/** Every name of `maps` (one map per run) with its median over the runs, largest first. */
+export function medianRows(maps: readonly Map<string, number>[]): [string, number][] {
+  const names = [...new Set(maps.flatMap((m) => [...m.keys()]))];
+  return names
+    .map((name): [string, number] => [name, medianOf(maps.map((m) => m.get(name)))])
+    .sort((a, b) => b[1] - a[1]);
+}
+
 /** The largest entries of `maps` (one map per side), by their greatest value, as rows. */
 export function topRows(maps: readonly Map<string, number>[], count: number): [string, number[]][] {
   const names = [...new Set(maps.flatMap((m) => [...m.keys()]))];

@@ -34,6 +34,7 @@ import {
   KINDS,
   loadMaps,
   medianOf,
+  medianRows,
   nodesOf,
   num,
   pad,
@@ -355,10 +356,7 @@ async function main(): Promise<void> {
     }
     console.log('  (compiled: end of its compile on another thread while it downloaded)');
 
-    const groupNames = [...new Set(profiles.flatMap((p) => [...p.groups.keys()]))];
-    const groups: [string, number][] = groupNames
-      .map((g): [string, number] => [g, medianOf(profiles.map((p) => p.groups.get(g)))])
-      .sort((a, b) => b[1] - a[1]);
+    const groups = medianRows(profiles.map((p) => p.groups));
     const shownGroups = groups.filter(([, v]) => v >= 0.5);
     const rest = groups.filter(([, v]) => v < 0.5).reduce((sum, [, v]) => sum + v, 0);
     const window = median(profiles.map((p) => p.window));
@@ -375,11 +373,7 @@ async function main(): Promise<void> {
         'holds the compile of the module factories it runs; built-ins count for their caller too)',
     );
 
-    const fileNames = [...new Set(profiles.flatMap((p) => [...p.files.keys()]))];
-    const files = fileNames
-      .map((f): [string, number] => [f, medianOf(profiles.map((p) => p.files.get(f)))])
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 15);
+    const files = medianRows(profiles.map((p) => p.files)).slice(0, 15);
     printTable('source files with the most self time (medians):', files, 0);
   } finally {
     await browser.close();

@@ -25,6 +25,7 @@ import {
   KINDS,
   loadMaps,
   medianOf,
+  medianRows,
   nodesOf,
   num,
   printTable,
@@ -107,10 +108,7 @@ async function profiled(
 }
 
 function printGroups(title: string, figures: Profiled[]): void {
-  const names = [...new Set(figures.flatMap((p) => [...p.groups.keys()]))];
-  const groups = names
-    .map((g): [string, number] => [g, medianOf(figures.map((p) => p.groups.get(g)))])
-    .sort((a, b) => b[1] - a[1]);
+  const groups = medianRows(figures.map((p) => p.groups));
   const shown = groups.filter(([, v]) => v >= 0.5);
   const rest = groups.filter(([, v]) => v < 0.5).reduce((sum, [, v]) => sum + v, 0);
   const window = median(figures.map((p) => p.window));
@@ -119,11 +117,7 @@ function printGroups(title: string, figures: Profiled[]): void {
     [...shown, [`${groups.length - shown.length} others under 0.5 ms`, rest]],
     window,
   );
-  const fileNames = [...new Set(figures.flatMap((p) => [...p.files.keys()]))];
-  const files = fileNames
-    .map((f): [string, number] => [f, medianOf(figures.map((p) => p.files.get(f)))])
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 20);
+  const files = medianRows(figures.map((p) => p.files)).slice(0, 20);
   printTable(`${title}: source files with the most self time (medians)`, files, 0);
 }
 

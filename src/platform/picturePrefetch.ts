@@ -3,12 +3,10 @@ import { Image } from 'react-native';
 /**
  * Starts loading pictures into the image cache, so that a view drawn soon after shows them
  * without waiting for the network after its drawing. Failures are left to the view that draws
- * the picture. Resolves once their requests are out: a browser sends a picture's request at the
- * next microtask, so a long drawing started before that holds them back.
+ * the picture.
  */
-export function prefetchPictures(addresses: readonly string[]): Promise<void> {
+export function prefetchPictures(addresses: readonly string[]): void {
   startLoads(addresses);
-  return Promise.resolve();
 }
 
 /** Loads pictures into the image cache; resolves once each has loaded or failed. */

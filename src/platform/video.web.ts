@@ -152,11 +152,15 @@ function keep(uri: string, video: HTMLVideoElement, encoder: Encoder | null): vo
   opened = { uri, video, encoder, timer: setTimeout(drop, THUMB_TIME_LIMIT_MS) };
 }
 
+function close({ video, encoder }: Opened): void {
+  release(video);
+  encoder?.end();
+}
+
 function drop(): void {
   if (!opened) return;
   clearTimeout(opened.timer);
-  release(opened.video);
-  opened.encoder?.end();
+  close(opened);
   opened = null;
 }
 
@@ -225,11 +229,8 @@ export function videoThumbnail(uri: string, timeMs: number): Promise<Thumbnail |
       resolve(blob ? { uri: URL.createObjectURL(blob), file: blob, type: 'image/jpeg' } : null);
       // the element's teardown need not come before the upload that waits for the thumbnail
       if (held) {
-        const { video, encoder } = held;
-        setTimeout(() => {
-          release(video);
-          encoder?.end();
-        }, 0);
+        const done = held;
+        setTimeout(() => close(done), 0);
       }
     };
     const timer = setTimeout(() => finish(null), THUMB_TIME_LIMIT_MS);
@@ -265,10 +266,7 @@ export function videoThumbnail(uri: string, timeMs: number): Promise<Thumbnail |
     };
     void videoOf(uri).then((found) => {
       if (!found || settled) {
-        if (found) {
-          release(found.video);
-          found.encoder?.end();
-        }
+        if (found) close(found);
         finish(null);
         return;
       }

@@ -139,10 +139,7 @@ export function useUserPage(userId: Id, onRatingCheck: () => void) {
     const outcome = readLoadReply(reply);
     // the first thumbnails load while the page draws, not only once it is drawn
     const thumbs = firstThumbsOf(outcome, latest.current.user, latest.current.config);
-    if (thumbs.length > 0) {
-      await prefetchPictures(thumbs);
-      if (seq !== loadSeq.current) return;
-    }
+    if (thumbs.length > 0) prefetchPictures(thumbs);
     setState((old) => applied(old, outcome));
     tellVisit(outcome);
   }, [latest, tellVisit]);

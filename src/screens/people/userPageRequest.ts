@@ -43,21 +43,14 @@ export function sendEarly(api: Api, userId: Id, now = Date.now()): Promise<void>
   const reply = userPageRequest(api, userId);
   const entry: Early = { api, userId, at: now, reply, came: null };
   early = entry;
-  return new Promise<void>((done) => {
-    const timer = setTimeout(done, OPEN_WAIT_MS);
-    // a reply nobody takes must not surface as an unhandled rejection
-    reply.then(
-      (value) => {
-        entry.came = { value };
-        clearTimeout(timer);
-        done();
-      },
-      () => {
-        clearTimeout(timer);
-        done();
-      },
-    );
-  });
+  // a reply nobody takes must not surface as an unhandled rejection
+  reply.then(
+    (value) => {
+      entry.came = { value };
+    },
+    () => undefined,
+  );
+  return withinOpenWait(reply, Date.now());
 }
 
 function earlyFor(api: Api, userId: Id, now: number): Early | null {
